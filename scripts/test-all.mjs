@@ -1,0 +1,65 @@
+// Runs every check (type-check, lint, unit tests, browser tests) and sums them in one closing line.
+import { spawnSync } from "node:child_process";
+import { existsSync, mkdirSync, readFileSync, rmSync } from "node:fs";
+
+const outDir = "test-results/summary";
+rmSync(outDir, { recursive: true, force: true });
+mkdirSync(outDir, { recursive: true });
+
+let passed = 0;
+let failed = 0;
+
+function run(label, cmd, args, env = {}) {
+  console.log(`\n=== ${label} ===`);
+  const result = spawnSync(cmd, args, { stdio: "inherit", env: { ...process.env, ...env } });
+  return result.status === 0;
+}
+
+function countCheck(label, ok) {
+  if (ok) passed += 1;
+  else {
+    failed += 1;
+    console.log(`${label} failed`);
+  }
+}
+
+function readJson(path) {
+  if (!existsSync(path)) return undefined;
+  try {
+    return JSON.parse(readFileSync(path, "utf8"));
+  } catch {
+    return undefined;
+  }
+}
+
+countCheck("type-check", run("type-check", "npx", ["tsc", "--noEmit"]));
+countCheck("lint", run("lint", "npx", ["biome", "check", "."]));
+
+const vitestOut = `${outDir}/vitest.json`;
+const vitestOk = run("unit tests", "npx", [
+  "vitest",
+  "run",
+  "--reporter=default",
+  "--reporter=json",
+  `--outputFile.json=${vitestOut}`,
+]);
+const vitest = readJson(vitestOut);
+if (vitest) {
+  passed += vitest.numPassedTests ?? 0;
+  failed += vitest.numFailedTests ?? 0;
+  if (!vitestOk && (vitest.numFailedTests ?? 0) === 0) failed += 1;
+} else if (!vitestOk) failed += 1;
+
+const e2eOut = `${outDir}/playwright.json`;
+const e2eOk = run("browser tests", "npx", ["playwright", "test", "--reporter=list,json"], {
+  PLAYWRIGHT_JSON_OUTPUT_NAME: e2eOut,
+});
+const e2e = readJson(e2eOut);
+if (e2e?.stats) {
+  passed += (e2e.stats.expected ?? 0) + (e2e.stats.flaky ?? 0);
+  failed += e2e.stats.unexpected ?? 0;
+  if (!e2eOk && (e2e.stats.unexpected ?? 0) === 0) failed += 1;
+} else if (!e2eOk) failed += 1;
+
+console.log(`\n${passed} passed, ${failed} failed`);
+process.exit(failed === 0 ? 0 : 1);

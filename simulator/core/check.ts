@@ -1,0 +1,73 @@
+// Checks what the app sends against an operation's expected keys and JSON types.
+import type { FieldSpec, FieldType, OpRequest } from "./types";
+
+export const DEV_SECRET_KEY = process.env.SIM_SECRET_KEY ?? "DevSecretKey0001";
+
+function typeOk(type: FieldType, value: unknown): boolean {
+  const nullable = type.endsWith("?");
+  if (value === null) return nullable || type === "any";
+  const base = type.replace("?", "");
+  switch (base) {
+    case "string":
+      return typeof value === "string";
+    case "integer":
+      return typeof value === "number" && Number.isInteger(value);
+    case "number":
+      return typeof value === "number";
+    case "boolean":
+      return typeof value === "boolean";
+    case "array":
+      return Array.isArray(value);
+    case "object":
+      return typeof value === "object" && !Array.isArray(value);
+    default:
+      return value !== undefined;
+  }
+}
+
+export function checkHeaders(headers: Record<string, string>, method: string): string | undefined {
+  if (headers.secretkey !== DEV_SECRET_KEY) return "header SecretKey missing or wrong";
+  if (headers.platform !== "Android") return "header platform must be Android";
+  if (headers.apiversion !== "2.0") return "header apiversion must be 2.0";
+  if (!headers.version) return "header version missing";
+  if (method === "POST" && !/^application\/json/i.test(headers["content-type"] ?? "")) {
+    return "Content-Type must be application/json";
+  }
+  return undefined;
+}
+
+export function checkQuery(spec: FieldSpec | undefined, query: OpRequest["query"]): string | undefined {
+  const expected = (spec ?? []).map(([k]) => k);
+  const got = query.map(([k]) => k);
+  if (expected.join("&") !== got.join("&"))
+    return `query keys ${JSON.stringify(got)}, expected ${JSON.stringify(expected)}`;
+  return undefined;
+}
+
+export function checkBody(spec: FieldSpec | undefined, body: unknown): string | undefined {
+  if (spec === undefined) return undefined;
+  if (typeof body !== "object" || body === null || Array.isArray(body)) return "body must be a JSON object";
+  const got = Object.keys(body);
+  const expected = spec.map(([k]) => k);
+  if (expected.join(",") !== got.join(","))
+    return `body keys ${JSON.stringify(got)}, expected ${JSON.stringify(expected)}`;
+  for (const [key, type] of spec) {
+    const value = (body as Record<string, unknown>)[key];
+    if (!typeOk(type, value)) return `body key ${key} must be ${type}, got ${JSON.stringify(value)}`;
+  }
+  return undefined;
+}
+
+/** Splits a raw query text into its keys in order; a key without "=" has the value null. */
+export function parseQuery(raw: string): OpRequest["query"] {
+  if (raw === "") return [];
+  const decode = (s: string) => decodeURIComponent(s.replace(/\+/g, " "));
+  return raw.split("&").map((pair) => {
+    const eq = pair.indexOf("=");
+    return eq < 0 ? [decode(pair), null] : [decode(pair.slice(0, eq)), decode(pair.slice(eq + 1))];
+  });
+}
+
+export function queryValue(request: OpRequest, key: string): string {
+  return request.query.find(([k]) => k === key)?.[1] ?? "";
+}

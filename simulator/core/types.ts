@@ -1,0 +1,73 @@
+// The shape of one simulated CRM operation and of its replies.
+import type { Simulator } from "./Simulator";
+
+/** A JSON type a request key must have; a trailing "?" also allows null. */
+export type FieldType =
+  | "string"
+  | "integer"
+  | "number"
+  | "boolean"
+  | "array"
+  | "object"
+  | "any"
+  | "string?"
+  | "integer?"
+  | "number?"
+  | "boolean?"
+  | "array?"
+  | "object?";
+
+/** Request keys in the order the app must send them. */
+export type FieldSpec = ReadonlyArray<readonly [string, FieldType]>;
+
+export interface OpRequest {
+  /** Query keys in order; null for a key sent alone, without "=". */
+  query: Array<[string, string | null]>;
+  /** The parsed JSON body of a POST. */
+  body: Record<string, unknown>;
+  headers: Record<string, string>;
+}
+
+export interface Reply {
+  status: number;
+  json?: unknown;
+  text?: string;
+  contentType?: string;
+}
+
+export interface Operation {
+  /** The API function's name, used for faults and in the log. */
+  name: string;
+  method: "GET" | "POST";
+  path: string;
+  query?: FieldSpec;
+  body?: FieldSpec;
+  handle(request: OpRequest, sim: Simulator): Reply;
+}
+
+export interface Fault {
+  status?: number;
+  delayMs?: number;
+  drop?: boolean;
+  notJson?: boolean;
+  /** Replaces the value at this key path of the reply's JSON, e.g. ["ReturnData", "id"]. */
+  wrongType?: { path: string[]; value: unknown };
+  noCharset?: boolean;
+  html?: boolean;
+  /** How many requests the fault applies to; unlimited when absent. */
+  times?: number;
+}
+
+export interface LogEntry {
+  op: string;
+  method: string;
+  path: string;
+  /** The raw query text, without "?". */
+  query: string;
+  headers: Record<string, string>;
+  /** The raw body text of a POST. */
+  body: string;
+  status: number;
+  error?: string;
+  time: number;
+}

@@ -1,0 +1,135 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
+import type { AddressInfo } from "node:net";
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { parseJsonText } from "../util/JsonReader";
+import { get, post, requestEnvelope, requestStatus } from "./apiRequest";
+import { DEFAULT_TIMEOUT_MS, encodeBody, encodeQuery, QorClient } from "./QorClient";
+import { QorCRMResponse } from "./QorCRMResponse";
+
+type Handler = (req: IncomingMessage, res: ServerResponse, body: string) => void;
+let handler: Handler = (_req, res) => res.end();
+let server: Server;
+let seen: { url: string; headers: IncomingMessage["rawHeaders"]; body: string }[] = [];
+
+beforeAll(async () => {
+  server = createServer((req, res) => {
+    let body = "";
+    req.on("data", (chunk) => {
+      body += chunk;
+    });
+    req.on("end", () => {
+      seen.push({ url: req.url ?? "", headers: req.rawHeaders, body });
+      handler(req, res, body);
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
+});
+
+afterAll(() => {
+  server.closeAllConnections();
+  server.close();
+});
+
+beforeEach(async () => {
+  QorClient.resetForTests();
+  QorClient.instance.baseUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  await QorClient.instance.init("9.9.9");
+  seen = [];
+});
+
+const json =
+  (status: number, value: unknown, contentType = "application/json; charset=utf-8"): Handler =>
+  (_q, res) => {
+    res.writeHead(status, { "content-type": contentType });
+    res.end(typeof value === "string" ? value : JSON.stringify(value));
+  };
+
+describe("QorClient", () => {
+  it("sends the static headers in order, version last, and the POST content type first", async () => {
+    handler = json(200, {});
+    await QorClient.instance.callPostApi([["A", 1]], "/api/x");
+    const names = seen[0].headers.filter((_, i) => i % 2 === 0).map((h) => h.toLowerCase());
+    const ours = names.filter((n) =>
+      ["content-type", "secretkey", "platform", "apiversion", "version"].includes(n),
+    );
+    expect(ours).toEqual(["content-type", "secretkey", "platform", "apiversion", "version"]);
+    expect(seen[0].headers[seen[0].headers.indexOf("version") + 1]).toBe("9.9.9");
+  });
+
+  it("writes queries in order with bare keys for empty values and bodies with null for absent values", () => {
+    expect(
+      encodeQuery([
+        ["Token", ""],
+        ["Account", "a b+c@d"],
+        ["X", undefined],
+      ]),
+    ).toBe("Token&Account=a+b%2Bc%40d&X");
+    expect(
+      encodeBody([
+        ["b", undefined],
+        ["a", "x"],
+        ["n", 3],
+      ]),
+    ).toBe('{"b":null,"a":"x","n":3}');
+    expect(QorClient.instance.buildUrl("Version/Android")).toMatch(/\/Version\/Android$/);
+  });
+
+  it("answers a time-out with its own 408 and keeps the connection client", async () => {
+    expect(QorClient.instance.timeoutMs).toBe(DEFAULT_TIMEOUT_MS);
+    expect(DEFAULT_TIMEOUT_MS).toBe(20_000);
+    QorClient.instance.timeoutMs = 100;
+    handler = (_q, res) => setTimeout(() => json(200, {})(_q, res, ""), 400);
+    const first = QorClient.instance.getHttpClient();
+    const res = await QorClient.instance.callGetApi("/api/slow");
+    expect([res.status, res.body]).toEqual([408, "body"]);
+    expect(QorClient.instance.getHttpClient()).toBe(first);
+  });
+
+  it("answers a dropped connection with its own 404 and replaces the connection client", async () => {
+    handler = (req) => req.socket.destroy();
+    const first = QorClient.instance.getHttpClient();
+    const res = await QorClient.instance.callGetApi("/api/drop");
+    expect([res.status, res.body]).toEqual([404, ""]);
+    expect(QorClient.instance.currentHttpClient).toBeUndefined();
+    expect(QorClient.instance.getHttpClient()).not.toBe(first);
+  });
+
+  it("decodes a JSON body without charset as UTF-8 and honours a named Latin-1", async () => {
+    handler = json(200, '{"a":"蘊岑"}', "application/json");
+    expect((await QorClient.instance.callGetApi("/api/u")).body).toBe('{"a":"蘊岑"}');
+    handler = (_q, res) => {
+      res.writeHead(200, { "content-type": "application/json; charset=iso-8859-1" });
+      res.end(Buffer.from([0x22, 0xe9, 0x22]));
+    };
+    expect((await QorClient.instance.callGetApi("/api/l")).body).toBe('"é"');
+  });
+});
+
+describe("envelope", () => {
+  const time = "2026-12-21T10:00:00.000Z";
+  it.each([
+    [{ ReturnCode: "0000", ErrorMessage: null, ReturnData: 5, ReturnTime: time }],
+    [{ returnCode: "0000", errorMessage: null, returnData: 5, returnTime: time }],
+  ])("reads both spellings", (value) => {
+    const env = QorCRMResponse.fromJson(parseJsonText(JSON.stringify(value)));
+    expect(env.returnCode).toBe("0000");
+    expect(env.errorMessage).toBeUndefined();
+    expect(Number(String(env.returnData))).toBe(5);
+  });
+
+  it.each([
+    ["no time key", { ReturnCode: "0000" }],
+    ["a time that is no date", { ReturnCode: "0000", ReturnTime: "yesterday" }],
+    ["a numeric code and no camel time", { ReturnCode: 0, ReturnTime: time }],
+  ])("fails on %s", (_label, value) => {
+    expect(() => QorCRMResponse.fromJson(parseJsonText(JSON.stringify(value)))).toThrow();
+  });
+
+  it("turns other statuses into the failure value and a non-JSON 200 into an error", async () => {
+    handler = json(500, {});
+    expect(await requestEnvelope(get("/api/e"))).toBeUndefined();
+    expect(await requestStatus(post("/api/e", []))).toBe(false);
+    handler = json(200, "<html></html>", "text/html");
+    await expect(requestEnvelope(get("/api/h"))).rejects.toThrow();
+  });
+});

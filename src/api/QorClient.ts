@@ -1,0 +1,137 @@
+// The one road to the CRM service: static ordered headers, a 20-second time-out over status and whole
+// body, and no transport failure ever escaping as an error.
+import { config } from "../config";
+import { HttpConnectionClient } from "./HttpConnectionClient";
+import { HttpResponse } from "./HttpResponse";
+
+export { QorCRMResponse } from "./QorCRMResponse";
+export { HttpResponse };
+
+export type QueryParameters = ReadonlyArray<readonly [string, string | null | undefined]>;
+export type JsonBody = ReadonlyArray<readonly [string, unknown]>;
+
+export const DEFAULT_TIMEOUT_MS = 20_000;
+
+/** Form-encodes one query component: UTF-8 percent escapes, a blank as "+". */
+function formEncode(text: string): string {
+  return encodeURIComponent(text)
+    .replace(/%20/g, "+")
+    .replace(/[!'()~]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
+}
+
+/** Writes the query in the given order; a key whose value is absent or empty goes out alone, without "=". */
+export function encodeQuery(params: QueryParameters): string {
+  return params
+    .map(([key, value]) =>
+      value === undefined || value === null || value === ""
+        ? formEncode(key)
+        : `${formEncode(key)}=${formEncode(value)}`,
+    )
+    .join("&");
+}
+
+/** The JSON text of an ordered body; an absent value goes out as null. */
+export function encodeBody(body: JsonBody): string {
+  const parts = body.map(
+    ([key, value]) => `${JSON.stringify(key)}:${JSON.stringify(value ?? null) ?? "null"}`,
+  );
+  return `{${parts.join(",")}}`;
+}
+
+export class QorClient {
+  private static single: QorClient | undefined;
+
+  /** Sent with every request, in this order; init adds "version". */
+  static readonly qorClientHeaders = new Map<string, string>([
+    ["SecretKey", config.crmSecretKey],
+    ["platform", "Android"],
+    ["apiversion", "2.0"],
+  ]);
+
+  static get instance(): QorClient {
+    QorClient.single ??= new QorClient();
+    return QorClient.single;
+  }
+
+  /** Scheme, host and port of the CRM; empty means the app's own origin. */
+  baseUrl: string = config.crmBaseUrl;
+  timeoutMs: number = DEFAULT_TIMEOUT_MS;
+  private httpClient: HttpConnectionClient | undefined;
+
+  private constructor() {}
+
+  async init(version: string = config.appVersion): Promise<void> {
+    QorClient.qorClientHeaders.set("version", version);
+  }
+
+  getHttpClient(): HttpConnectionClient {
+    this.httpClient ??= new HttpConnectionClient();
+    return this.httpClient;
+  }
+
+  /** The kept connection client, if any, without creating one. */
+  get currentHttpClient(): HttpConnectionClient | undefined {
+    return this.httpClient;
+  }
+
+  buildUrl(path: string, query?: QueryParameters): string {
+    const fullPath = path.startsWith("/") ? path : `/${path}`;
+    const origin = this.baseUrl || (typeof location !== "undefined" ? location.origin : "");
+    const search = query && query.length > 0 ? `?${encodeQuery(query)}` : "";
+    return `${origin}${fullPath}${search}`;
+  }
+
+  callGetApi(path: string, queryParameters?: QueryParameters): Promise<HttpResponse> {
+    return this.send(() => ({
+      url: this.buildUrl(path, queryParameters),
+      init: { method: "GET", headers: [...QorClient.qorClientHeaders] },
+    }));
+  }
+
+  callPostApi(body: JsonBody, path: string): Promise<HttpResponse> {
+    return this.send(() => ({
+      url: this.buildUrl(path),
+      init: {
+        method: "POST",
+        headers: [["Content-Type", "application/json; charset=utf-8"], ...QorClient.qorClientHeaders],
+        body: encodeBody(body),
+      },
+    }));
+  }
+
+  private async send(build: () => { url: string; init: RequestInit }): Promise<HttpResponse> {
+    let client: HttpConnectionClient | undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    try {
+      client = this.getHttpClient();
+      const { url, init } = build();
+      const usedClient = client;
+      const exchange = (async () => {
+        const res = await usedClient.send(url, init);
+        const bytes = new Uint8Array(await res.arrayBuffer());
+        return new HttpResponse(res.status, bytes, res.headers.get("content-type"));
+      })();
+      const timeout = new Promise<HttpResponse>((resolve) => {
+        timer = setTimeout(() => resolve(HttpResponse.ofText(408, "body")), this.timeoutMs);
+      });
+      // A late answer after the time-out is ignored; its failure must not surface as unhandled.
+      exchange.catch(() => undefined);
+      return await Promise.race([exchange, timeout]);
+    } catch {
+      // Only the client this request used is dropped, so a failure does not end a newer one.
+      if (client && this.httpClient === client) {
+        client.close();
+        this.httpClient = undefined;
+      }
+      return HttpResponse.ofText(404, "");
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  /** Forgets the single instance and its connection client (tests only). */
+  static resetForTests(): void {
+    QorClient.single = undefined;
+    QorClient.qorClientHeaders.delete("version");
+  }
+}

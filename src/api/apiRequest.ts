@@ -1,0 +1,83 @@
+// What every request function shares: send through the single client, let only status 200 through,
+// await the failure hook on anything else, and decode the body strictly (a body that cannot be read
+// fails the request function with a JsonReadError for its caller to handle).
+import { type FromJson, type Json, JsonReadError, parseJsonText, readRecordList } from "../util/JsonReader";
+import type { HttpResponse } from "./HttpResponse";
+import { type JsonBody, QorClient, type QueryParameters } from "./QorClient";
+import { type DataReader, QorCRMResponse } from "./QorCRMResponse";
+
+/** The failure hook: records nothing and completes at once. */
+export async function saveAppLog(): Promise<void> {}
+
+function decode(response: HttpResponse): Json {
+  let text: string;
+  try {
+    text = response.body;
+  } catch (error) {
+    throw new JsonReadError(
+      "HttpResponse",
+      undefined,
+      error instanceof Error ? error.message : "undecodable body",
+    );
+  }
+  return parseJsonText(text);
+}
+
+export type Request =
+  { method: "GET"; path: string; query?: QueryParameters } | { method: "POST"; path: string; body: JsonBody };
+
+export function get(path: string, query?: QueryParameters): Request {
+  return { method: "GET", path, query };
+}
+
+export function post(path: string, body: JsonBody): Request {
+  return { method: "POST", path, body };
+}
+
+export function send(request: Request): Promise<HttpResponse> {
+  const client = QorClient.instance;
+  return request.method === "GET"
+    ? client.callGetApi(request.path, request.query)
+    : client.callPostApi(request.body, request.path);
+}
+
+/** The decoded JSON of a 200 answer, or undefined after the failure hook. */
+export async function requestJson(request: Request): Promise<Json | undefined> {
+  const response = await send(request);
+  if (response.status !== 200) {
+    await saveAppLog();
+    return undefined;
+  }
+  return decode(response);
+}
+
+/** An answer read as an envelope; undefined on failure. */
+export async function requestEnvelope<T = Json>(
+  request: Request,
+  readData?: DataReader<T>,
+): Promise<QorCRMResponse<T> | undefined> {
+  const json = await requestJson(request);
+  return json === undefined ? undefined : QorCRMResponse.fromJson<T>(json, readData);
+}
+
+/** An answer read as one bare record; undefined on failure. */
+export async function requestRecord<T>(request: Request, fromJson: FromJson<T>): Promise<T | undefined> {
+  const json = await requestJson(request);
+  return json === undefined ? undefined : fromJson(json);
+}
+
+/** An answer read as a list of records; the empty list on failure. */
+export async function requestList<T>(request: Request, record: string, fromJson: FromJson<T>): Promise<T[]> {
+  const json = await requestJson(request);
+  return json === undefined ? [] : readRecordList(record, json, fromJson);
+}
+
+/** An operation answered by its status alone: true on 200, the body ignored. */
+export async function requestStatus(request: Request): Promise<boolean> {
+  const response = await send(request);
+  if (response.status !== 200) {
+    await saveAppLog();
+    return false;
+  }
+  return true;
+}

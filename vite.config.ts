@@ -1,0 +1,14 @@
+import react from "@vitejs/plugin-react";
+import { defineConfig } from "vite";
+import { simulatorPlugin } from "./simulator/vitePlugin";
+
+export default defineConfig(({ command }) => ({
+  plugins: [react(), ...(command === "serve" ? [simulatorPlugin()] : [])],
+  server: {
+    port: Number(process.env.PORT ?? 5173),
+    strictPort: true,
+    host: "127.0.0.1",
+    allowedHosts: [".localhost"],
+  },
+  build: { outDir: "dist", sourcemap: false, target: "es2022" },
+}));
