@@ -1,0 +1,25 @@
+// The shared static utilities: kind conversions, date and amount formats, and the small helpers of the
+// screens. Each group lives in its own module; this class gathers them under the one name.
+import * as conversions from "./conversions";
+
+export class GlobalFunction {
+  // --- conversions and formats ---
+  static readonly int2CampaignType = conversions.int2CampaignType;
+  static readonly int2CouponType = conversions.int2CouponType;
+  static readonly int2RewardType = conversions.int2RewardType;
+  static readonly int2NotificationActionType = conversions.int2NotificationActionType;
+  static readonly int2PhoneType = conversions.int2PhoneType;
+  static readonly int2PhoneMode = conversions.int2PhoneMode;
+  static readonly int2EmailType = conversions.int2EmailType;
+  static readonly int2AddressType = conversions.int2AddressType;
+  static readonly string2DateTime = conversions.string2DateTime;
+  static readonly dateTime2YMD = conversions.dateTime2YMD;
+  static readonly dateTimeFormat = conversions.dateTimeFormat;
+  static readonly int2AmountString = conversions.int2AmountString;
+
+  // --- version, validity, e-mail and picture helpers ---
+
+  // --- campaign colour ---
+
+  // --- links ---
+}
