@@ -23,6 +23,7 @@ const site = (name: string) => `http://${name}.localhost:${port}`;
 
 export default defineConfig({
   testDir: "tests/e2e",
+  testMatch: "**/*.e2e.ts",
   fullyParallel: false,
   workers: 1,
   retries: 0,
