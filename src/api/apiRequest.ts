@@ -68,8 +68,17 @@ export async function requestRecord<T>(request: Request, fromJson: FromJson<T>):
 
 /** An answer read as a list of records; the empty list on failure. */
 export async function requestList<T>(request: Request, record: string, fromJson: FromJson<T>): Promise<T[]> {
+  return (await requestListOrAbsent(request, record, fromJson)) ?? [];
+}
+
+/** An answer read as a list of records; undefined on failure. */
+export async function requestListOrAbsent<T>(
+  request: Request,
+  record: string,
+  fromJson: FromJson<T>,
+): Promise<T[] | undefined> {
   const json = await requestJson(request);
-  return json === undefined ? [] : readRecordList(record, json, fromJson);
+  return json === undefined ? undefined : readRecordList(record, json, fromJson);
 }
 
 /** An operation answered by its status alone: true on 200, the body ignored. */
