@@ -1,0 +1,96 @@
+// The app's line to the simulated phone: its state read once at start, the events it sends
+// (push messages, app links, notification taps) and the records of what the app did to it.
+// Where no device server answers (a build served elsewhere) everything falls back to inert defaults.
+import { type DeviceState, defaultDeviceState, withDefaults } from "./DeviceState";
+
+export type DeviceEventName = "message" | "opened" | "link" | "notificationTap";
+export type DeviceRecord = { kind: string } & Record<string, unknown>;
+type Listener = (data: unknown) => void;
+
+class DeviceClientImpl {
+  state: DeviceState = defaultDeviceState();
+  /** Whether a device server answered at start. */
+  available = false;
+  /** Everything recorded this run, also kept here for tests that run without a device server. */
+  readonly records: DeviceRecord[] = [];
+  private loaded: Promise<DeviceState> | undefined;
+  private readonly listeners = new Map<DeviceEventName, Set<Listener>>();
+  private source: EventSource | undefined;
+
+  /** Reads the device state once; later calls return the same answer. */
+  load(): Promise<DeviceState> {
+    this.loaded ??= this.fetchState();
+    return this.loaded;
+  }
+
+  private async fetchState(): Promise<DeviceState> {
+    try {
+      const res = await fetch("/__device/state", { cache: "no-store" });
+      const type = res.headers.get("content-type") ?? "";
+      if (!res.ok || !type.includes("json")) throw new Error("no device");
+      this.state = withDefaults((await res.json()) as Partial<DeviceState>);
+      this.available = true;
+      this.openEvents();
+    } catch {
+      this.state = defaultDeviceState();
+      this.available = false;
+    }
+    return this.state;
+  }
+
+  private openEvents(): void {
+    if (typeof EventSource === "undefined" || this.source) return;
+    this.source = new EventSource("/__device/events");
+    for (const name of ["message", "opened", "link", "notificationTap"] as const) {
+      this.source.addEventListener(name, (event) => {
+        let data: unknown;
+        try {
+          data = JSON.parse((event as MessageEvent<string>).data);
+        } catch {
+          return;
+        }
+        this.emit(name, data);
+      });
+    }
+  }
+
+  /** Delivers an event to the listeners, as the device server's stream does (tests may call it). */
+  emit(name: DeviceEventName, data: unknown): void {
+    for (const listener of [...(this.listeners.get(name) ?? [])]) listener(data);
+  }
+
+  on(name: DeviceEventName, listener: Listener): () => void {
+    let set = this.listeners.get(name);
+    if (!set) {
+      set = new Set();
+      this.listeners.set(name, set);
+    }
+    set.add(listener);
+    return () => set.delete(listener);
+  }
+
+  /** Tells the device what the app did; never fails. */
+  record(kind: string, data: Record<string, unknown> = {}): void {
+    const entry: DeviceRecord = { kind, ...data };
+    this.records.push(entry);
+    if (!this.available) return;
+    void fetch("/__device/record", {
+      method: "POST",
+      headers: { "Content-Type": "application/json" },
+      body: JSON.stringify(entry),
+    }).catch(() => undefined);
+  }
+
+  /** Forgets the state and every listener (tests only). */
+  resetForTests(state: Partial<DeviceState> = {}): void {
+    this.state = withDefaults(state);
+    this.available = false;
+    this.loaded = Promise.resolve(this.state);
+    this.records.length = 0;
+    this.listeners.clear();
+    this.source?.close();
+    this.source = undefined;
+  }
+}
+
+export const DeviceClient = new DeviceClientImpl();
