@@ -1,4 +1,13 @@
 // Every simulated CRM operation, by domain.
 import type { Operation } from "../core/types";
+import { couponOperations } from "./coupon";
+import { notificationOperations } from "./notification";
+import { postOperations } from "./post";
+import { referenceOperations } from "./reference";
 
-export const allOperations: Operation[] = [];
+export const allOperations: Operation[] = [
+  ...couponOperations,
+  ...postOperations,
+  ...notificationOperations,
+  ...referenceOperations,
+];
