@@ -1,6 +1,7 @@
 // The shared static utilities: kind conversions, date and amount formats, and the small helpers of the
 // screens. Each group lives in its own module; this class gathers them under the one name.
 import * as conversions from "./conversions";
+import { launchURL } from "./launchURL";
 
 export class GlobalFunction {
   // --- conversions and formats ---
@@ -22,4 +23,5 @@ export class GlobalFunction {
   // --- campaign colour ---
 
   // --- links ---
+  static readonly launchURL = launchURL;
 }
