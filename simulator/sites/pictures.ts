@@ -17,7 +17,7 @@ function hash(text: string): number {
 /** A picture for a path: a warm gradient in a colour drawn from the path, with its file name. */
 export function pictureSvg(path: string): string {
   const h = hash(path);
-  const hue = 25 + (h % 40);
+  const hue = 28 + (h % 18);
   const name = decodeURIComponentSafe(path.split("/").pop() ?? "").replace(PICTURE_PATH, "");
   return `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="420" viewBox="0 0 750 420">
 <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">
