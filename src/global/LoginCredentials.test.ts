@@ -5,7 +5,12 @@ import { IndexedDbEncryptedStore } from "../platform/secure/EncryptedStore";
 import { EncryptionError, EncryptUtils } from "../util/EncryptUtils";
 import { GlobalPref } from "./GlobalPref";
 import { GlobalStorage } from "./GlobalStorage";
-import { clearLoginUserInfo, getLoginUserInfo, saveLoginUserInfo } from "./LoginCredentials";
+import {
+  clearLoginUserInfo,
+  getLoginUserInfo,
+  saveLoginUserInfo,
+  updateStoredPassword,
+} from "./LoginCredentials";
 
 let db = 0;
 let storage: IndexedDbEncryptedStore;
@@ -156,6 +161,21 @@ describe("reading credentials", () => {
     await prefs().setStringList("Provider", ["fb-1", "Facebook"]);
     expect(await getLoginUserInfo("Account", "a")).toBeUndefined();
     expect(await getLoginUserInfo("Provider", "p")).toEqual(["fb-1", "Facebook"]);
+  });
+});
+
+describe("changing the stored password", () => {
+  it("re-saves the account slot under a new key and leaves a social login alone", async () => {
+    await saveLoginUserInfo("a", "0911", "old");
+    const pk = prefs().getString("PK");
+    await updateStoredPassword("new");
+    expect(await getLoginUserInfo("Account", "a")).toEqual(["0911", "new"]);
+    expect(prefs().getString("PK")).not.toBe(pk);
+
+    await saveLoginUserInfo("p", "id", "LINE");
+    await updateStoredPassword("other");
+    expect(await getLoginUserInfo("Account", "a")).toBeUndefined();
+    expect(await getLoginUserInfo("Provider", "p")).toEqual(["id", "LINE"]);
   });
 });
 
