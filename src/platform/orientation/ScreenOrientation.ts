@@ -13,6 +13,11 @@ export const ScreenOrientation = {
     const portraitOnly = orientations.every((o) => o === "portraitUp" || o === "portraitDown");
     const orientation = typeof screen === "undefined" ? undefined : screen.orientation;
     const lock = (orientation as { lock?: (type: string) => Promise<void> } | undefined)?.lock;
-    if (portraitOnly && lock) await lock.call(orientation, "portrait").catch(() => undefined);
+    if (!portraitOnly || !lock) return;
+    try {
+      await lock.call(orientation, "portrait");
+    } catch {
+      // not allowed here
+    }
   },
 };
