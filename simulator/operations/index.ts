@@ -1,4 +1,5 @@
 // Every simulated CRM operation, by domain.
 import type { Operation } from "../core/types";
+import { campaignOperations } from "./campaign";
 
-export const allOperations: Operation[] = [];
+export const allOperations: Operation[] = [...campaignOperations];

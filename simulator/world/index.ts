@@ -1,8 +1,13 @@
 // The simulator's demo world: everything the CRM knows, seeded fresh on every reset.
 
-// biome-ignore lint/complexity/noBannedTypes: domains add their sections here
-export type World = {};
+import { type CampaignWorld, seedCampaignWorld } from "./campaign";
+
+export type World = {
+  campaign: CampaignWorld;
+};
 
 export function seedWorld(): World {
-  return {};
+  return {
+    campaign: seedCampaignWorld(),
+  };
 }

@@ -1,5 +1,6 @@
 // The shared static utilities: kind conversions, date and amount formats, and the small helpers of the
 // screens. Each group lives in its own module; this class gathers them under the one name.
+import { getCampaignActiveColor } from "./campaignColor";
 import * as conversions from "./conversions";
 
 export class GlobalFunction {
@@ -20,6 +21,7 @@ export class GlobalFunction {
   // --- version, validity, e-mail and picture helpers ---
 
   // --- campaign colour ---
+  static readonly getCampaignActiveColor = getCampaignActiveColor;
 
   // --- links ---
 }
