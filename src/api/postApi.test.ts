@@ -162,6 +162,7 @@ describe("taps and comments change what the service holds", () => {
     ["deleting an unknown comment", () => deleteCommnet("P0002", "C999", "M0001", "Member")],
     ["a guest's comment", () => createCommnet("P0002", undefined, "id", "actor", "x")],
     ["a like on an unknown post", () => tapPostLike("P9999", "M0001", "Member")],
+    ["a guest's like", () => tapPostLike("P0001", "id", "actor")],
   ])("refuses %s, which yields absent", async (_case, call) => {
     expect(await call()).toBeUndefined();
   });
