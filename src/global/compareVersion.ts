@@ -1,8 +1,6 @@
-// Comparing version names part by part as numbers.
-
 /**
- * True when the service's version is newer than the app's. A missing part counts as 0; a part that is
- * not a decimal integer makes the result false, unless an earlier part has already decided it.
+ * Whether the service's version name is newer than the app's: parts split at "." compare as decimal
+ * integers from the first, a missing part counting as 0; a part that is not a number ends in false.
  */
 export function compareVersion(serviceVersion: string, appVersion: string): boolean {
   const service = serviceVersion.split(".");
@@ -12,10 +10,10 @@ export function compareVersion(serviceVersion: string, appVersion: string): bool
     const s = service[i] ?? "0";
     const a = app[i] ?? "0";
     if (!/^\d+$/.test(s) || !/^\d+$/.test(a)) return false;
-    const sNum = BigInt(s);
-    const aNum = BigInt(a);
-    if (aNum < sNum) return true;
-    if (aNum > sNum) return false;
+    const sv = BigInt(s);
+    const av = BigInt(a);
+    if (av < sv) return true;
+    if (av > sv) return false;
   }
   return false;
 }
