@@ -15,14 +15,13 @@ import type { BuildContext } from "../util/NavigatorUtil";
 import { routeNameOf } from "../util/NavigatorUtil";
 import { CustomDialog } from "../widgets/CustomDialog";
 import { startUpServices } from "./startUpServices";
+import { subscribeAllOnce } from "./topicSubscription";
 import { UpdateDialog } from "./UpdateDialog";
 
 export const LOAD_ERROR = "連線失敗";
 /** The tracking prompt is asked again this many times while the answer stays undecided. */
 export const TRACKING_REPEATS = 10;
 export const TRACKING_WAIT_MS = 1_000;
-export const SUBSCRIBE_ALL_KEY = "subscribeAll";
-export const TOPIC_ALL = "ALL";
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -187,11 +186,8 @@ export class LoadingPageState {
   }
 
   private subscribeAllOnce(): void {
-    if (startUpServices.readFlag(SUBSCRIBE_ALL_KEY) !== undefined) return;
-    // Not awaited; the flag is written only once the subscription went through.
-    void PushMessaging.subscribeToTopic(TOPIC_ALL)
-      .then(() => startUpServices.writeFlag(SUBSCRIBE_ALL_KEY, true))
-      .catch((error: unknown) => console.warn("topic subscription failed", error));
+    // Not awaited: the start goes on while the subscription is on its way.
+    void subscribeAllOnce(startUpServices.preferences(), (topic) => PushMessaging.subscribeToTopic(topic));
   }
 
   dispose(): void {

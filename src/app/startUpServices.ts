@@ -10,6 +10,5 @@ export const startUpServices = {
   loadPreferences: () => GlobalPref.load(),
   setUpLine: () => ThirdLoginService.instance.setUpLine(),
   logAppOpen: () => FirebaseAnalyticsService.instance.logAppOpen(),
-  readFlag: (key: string): boolean | undefined => GlobalPref.preferences.getBool(key),
-  writeFlag: (key: string, value: boolean) => GlobalPref.preferences.setBool(key, value),
+  preferences: () => GlobalPref.preferences,
 };
