@@ -18,6 +18,12 @@ export function simulatorPlugin(): Plugin {
     configureServer(server) {
       const { app } = createSimulatorApp({ mounts: standardMounts });
       const listener = getRequestListener(app.fetch);
+      server.httpServer?.once("listening", () => {
+        const address = server.httpServer?.address();
+        const port = typeof address === "object" && address ? address.port : server.config.server.port;
+        // After Vite's own address lines.
+        setTimeout(() => server.config.logger.info(`  ➜  Phone:   http://127.0.0.1:${port}/__device/ui`), 50);
+      });
       server.middlewares.use((req, res, next) => {
         if (SIMULATOR_PATHS.test(req.url ?? "") || isStandInSite(req.headers.host)) {
           void listener(req, res);

@@ -16,6 +16,7 @@ class DeviceClientImpl {
   private loaded: Promise<DeviceState> | undefined;
   private readonly listeners = new Map<DeviceEventName, Set<Listener>>();
   private source: EventSource | undefined;
+  private readonly resetHooks: Array<() => void> = [];
 
   /** Reads the device state once; later calls return the same answer. */
   load(): Promise<DeviceState> {
@@ -81,6 +82,11 @@ class DeviceClientImpl {
     }).catch(() => undefined);
   }
 
+  /** Registers what a stand-in keeps for the run (answers handed out so far), forgotten on reset. */
+  onReset(hook: () => void): void {
+    this.resetHooks.push(hook);
+  }
+
   /** Forgets the state and every listener (tests only). */
   resetForTests(state: Partial<DeviceState> = {}): void {
     this.state = withDefaults(state);
@@ -90,6 +96,7 @@ class DeviceClientImpl {
     this.listeners.clear();
     this.source?.close();
     this.source = undefined;
+    for (const hook of this.resetHooks) hook();
   }
 }
 

@@ -1,0 +1,16 @@
+// The number badge on the app's launcher icon.
+import { DeviceClient } from "../device/DeviceClient";
+
+export const LauncherBadge = {
+  async isSupported(): Promise<boolean> {
+    const state = await DeviceClient.load();
+    return state.badgeSupported;
+  },
+
+  async removeBadge(): Promise<void> {
+    await DeviceClient.load();
+    DeviceClient.record("badgeCleared");
+    const nav = typeof navigator === "undefined" ? undefined : navigator;
+    await nav?.clearAppBadge?.().catch(() => undefined);
+  },
+};

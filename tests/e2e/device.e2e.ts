@@ -1,0 +1,44 @@
+import { expect, test } from "@playwright/test";
+import { deviceRecords, resetSimulator, sendAppLink } from "./support/device";
+
+test.beforeEach(({ request }) => resetSimulator(request));
+
+test("the app's page is served with the simulated phone beside it", async ({ page, request }) => {
+  await page.goto("/");
+  const state = await page.evaluate(async () => (await fetch("/__device/state")).json());
+  expect(state).toMatchObject({ pushToken: "dev-push-token-0001", social: { LINE: { id: "line-1001" } } });
+
+  // The event stream and the records travel through the dev server unbuffered.
+  const received = page.evaluate(
+    () =>
+      new Promise<string>((resolve) => {
+        const source = new EventSource("/__device/events");
+        source.addEventListener("link", (event) => {
+          source.close();
+          resolve(JSON.parse((event as MessageEvent<string>).data).link);
+        });
+      }),
+  );
+  await expect
+    .poll(async () => (await (await request.get("/__device/control/status")).json()).clients)
+    .toBe(1);
+  await sendAppLink(request, "app/posts/5");
+  expect(await received).toBe("app/posts/5");
+
+  await page.evaluate(() =>
+    fetch("/__device/record", { method: "POST", body: JSON.stringify({ kind: "badgeCleared" }) }),
+  );
+  expect(await deviceRecords(request, "badgeCleared")).toHaveLength(1);
+});
+
+test("a stand-in site shows its token login", async ({ page, baseURL }) => {
+  const port = new URL(baseURL!).port;
+  const target = `http://shop.localhost:${port}/products/2`;
+  await page.goto(
+    `http://shop.localhost:${port}/tokenlogin?s=app&LoginToken=tok-77&Target=${encodeURIComponent(target)}`,
+  );
+  await expect(page.getByText("已透過 App 登入商城")).toBeVisible();
+  await expect(page.getByText("tok-77")).toBeVisible();
+  await page.getByRole("link", { name: "前往頁面" }).click();
+  await expect(page.getByRole("heading", { name: "自助晚餐雙人券" })).toBeVisible();
+});
