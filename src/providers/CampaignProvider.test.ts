@@ -6,9 +6,9 @@ import { DateTime } from "../util/DateTime";
 import { CampaignProvider } from "./CampaignProvider";
 import { DataProvider } from "./DataProvider";
 import { NOT_SENT_CODE } from "./holderSupport";
-import { collect, settle, signInAs, useHolderHarness } from "./testing/holderHarness";
+import { collect, holderHarness, settle, signInAs } from "./testing/holderHarness";
 
-const h = useHolderHarness();
+const h = holderHarness();
 const campaigns = () => CampaignProvider.instance;
 
 describe("CampaignProvider summaries", () => {
@@ -56,7 +56,10 @@ describe("CampaignProvider summaries", () => {
 
 describe("CampaignProvider claims and redemptions", () => {
   const sends = [
-    ["campaignStayApply", () => campaigns().campaignStayApply(undefined, "C-X", undefined, "H1", "B1", "801")],
+    [
+      "campaignStayApply",
+      () => campaigns().campaignStayApply(undefined, "C-X", undefined, "H1", "B1", "801"),
+    ],
     ["checkCampaignRedeemNight", () => campaigns().checkCampaignRedeemNight("C-X", ["R1"])],
     ["campaignRedeemNight", () => campaigns().campaignRedeemNight("C-X", ["R1"])],
     ["campaignRedeemPoint", () => campaigns().campaignRedeemPoint("C-X", "P1", 1)],
@@ -157,11 +160,11 @@ describe("CampaignProvider derived values", () => {
       rank("ended", { effectDate: day(1), expireDate: day(9), sequence: 0 }),
       rank("open", { effectDate: day(1), sequence: 0 }),
     ];
-    expect(campaigns().getVaildRanksAndSort(ranks)?.map((r) => r.campaignRankId)).toEqual([
-      "none",
-      "starts",
-      "late",
-    ]);
+    expect(
+      campaigns()
+        .getVaildRanksAndSort(ranks)
+        ?.map((r) => r.campaignRankId),
+    ).toEqual(["none", "starts", "late"]);
     expect(campaigns().getVaildRanksAndSort(undefined)).toBeUndefined();
   });
 });

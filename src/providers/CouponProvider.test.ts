@@ -7,18 +7,28 @@ import { DateTime } from "../util/DateTime";
 import { StreamState } from "../util/StreamState";
 import { CouponProvider, isExpiredCoupon, isVaildCoupon } from "./CouponProvider";
 import { NOT_SENT_CODE } from "./holderSupport";
-import { collect, settle, signInAs, useHolderHarness } from "./testing/holderHarness";
+import { collect, holderHarness, settle, signInAs } from "./testing/holderHarness";
 
-const h = useHolderHarness();
+const h = holderHarness();
 const coupons = () => CouponProvider.instance;
 const NOW = DateTime.local(2026, 3, 10, 12, 0, 0);
 
 describe("coupon classification around now", () => {
   const second = (s: number) => NOW.addMillis(s * 1000);
   it.each([
-    ["no limit, used 7, expires tomorrow", { redeemQty: 0, redeemCount: 7, expireTime: NOW.addDays(1) }, true, false],
+    [
+      "no limit, used 7, expires tomorrow",
+      { redeemQty: 0, redeemCount: 7, expireTime: NOW.addDays(1) },
+      true,
+      false,
+    ],
     ["used up, expires tomorrow", { redeemQty: 2, redeemCount: 2, expireTime: NOW.addDays(1) }, false, false],
-    ["one use left, expires in a second", { redeemQty: 2, redeemCount: 1, expireTime: second(1) }, true, false],
+    [
+      "one use left, expires in a second",
+      { redeemQty: 2, redeemCount: 1, expireTime: second(1) },
+      true,
+      false,
+    ],
     ["expires exactly now", { redeemQty: 0, redeemCount: 0, expireTime: NOW }, false, false],
     ["expired a second ago", { redeemQty: 0, redeemCount: 0, expireTime: second(-1) }, false, true],
     ["no expiry", { redeemQty: 0, redeemCount: 0 }, false, false],
@@ -102,7 +112,11 @@ describe("CouponProvider filter", () => {
     expect(coupons().getFilterCouponTypeString()).toBe("住房、其他");
     coupons().typeFilter = [];
     expect(coupons().getFilterCouponTypeString()).toBe("");
-    expect(coupons().getAllCouponTypeModels().map((m) => m.name)).toEqual(["住房", "餐飲", "購物", "其他"]);
+    expect(
+      coupons()
+        .getAllCouponTypeModels()
+        .map((m) => m.name),
+    ).toEqual(["住房", "餐飲", "購物", "其他"]);
   });
 
   it("lets through the chosen kinds only, none without a kind, and nothing when nothing is loaded", () => {

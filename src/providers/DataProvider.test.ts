@@ -3,9 +3,9 @@ import { CampaignModel } from "../models/campaign/CampaignModel";
 import { BannerModel } from "../models/reference/BannerModel";
 import { DateTime } from "../util/DateTime";
 import { DataProvider } from "./DataProvider";
-import { useHolderHarness } from "./testing/holderHarness";
+import { holderHarness } from "./testing/holderHarness";
 
-const h = useHolderHarness();
+const h = holderHarness();
 const data = () => DataProvider.instance;
 
 async function drain(stream: AsyncIterable<boolean>): Promise<boolean[]> {
@@ -114,6 +114,10 @@ describe("DataProvider.getEffectBanners", () => {
       banner("open", { expireTime: undefined }),
       banner("alsoFirst", { displaySeq: 0 }),
     ];
-    expect(data().getEffectBanners().map((b) => b.linkUrl)).toEqual(["first", "alsoFirst", "second"]);
+    expect(
+      data()
+        .getEffectBanners()
+        .map((b) => b.linkUrl),
+    ).toEqual(["first", "alsoFirst", "second"]);
   });
 });

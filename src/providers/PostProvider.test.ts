@@ -3,10 +3,10 @@ import { PostModel } from "../models/post/PostModel";
 import { DeviceClient } from "../platform/device/DeviceClient";
 import { DateTime } from "../util/DateTime";
 import { PostProvider, postShareText } from "./PostProvider";
-import { collect, settle, signInAs, useHolderHarness } from "./testing/holderHarness";
+import { collect, holderHarness, settle, signInAs } from "./testing/holderHarness";
 import { UserProvider } from "./UserProvider";
 
-const h = useHolderHarness();
+const h = holderHarness();
 const posts = () => PostProvider.instance;
 const takes = () => h.sim.requests("getPosts").map((e) => new URLSearchParams(e.query).get("TakePost"));
 
@@ -69,7 +69,9 @@ describe("PostProvider feed", () => {
 
 describe("PostProvider sharing", () => {
   it("ends the share text with the post's address", () => {
-    expect(postShareText(post())).toBe("春季住房優惠\n入住兩晚送早餐\nhttps://event.localhost/posts/P1?utm=app");
+    expect(postShareText(post())).toBe(
+      "春季住房優惠\n入住兩晚送早餐\nhttps://event.localhost/posts/P1?utm=app",
+    );
   });
 
   it("shares, logs the share, reports it, then reloads the feed and the profile", async () => {

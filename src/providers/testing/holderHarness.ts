@@ -2,6 +2,7 @@
 // preferences, a fresh encrypted store and a recording analytics sink before each test.
 import "fake-indexeddb/auto";
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from "vitest";
+import { type RunningSimulator, startSimulator } from "../../../simulator/serve";
 import { QorClient } from "../../api/QorClient";
 import { GlobalPref } from "../../global/GlobalPref";
 import { GlobalStorage } from "../../global/GlobalStorage";
@@ -11,7 +12,6 @@ import { DeviceClient } from "../../platform/device/DeviceClient";
 import { MemoryPreferencesBackend } from "../../platform/preferences/PreferencesStore";
 import { IndexedDbEncryptedStore } from "../../platform/secure/EncryptedStore";
 import { FirebaseAnalyticsService } from "../../services/FirebaseAnalyticsService";
-import { startSimulator, type RunningSimulator } from "../../../simulator/serve";
 import { resetAllProvidersForTests } from "../resetProviders";
 import { type SignedInUser, UserProvider } from "../UserProvider";
 
@@ -26,7 +26,7 @@ export interface Harness {
 
 let storeCounter = 0;
 
-export function useHolderHarness(): Harness {
+export function holderHarness(): Harness {
   let running: RunningSimulator | undefined;
   const events: Harness["events"] = [];
   const sink: AnalyticsSink = {
