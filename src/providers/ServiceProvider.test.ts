@@ -1,5 +1,6 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { config } from "../config";
+import { GlobalFunction } from "../global/GlobalFunction";
 import { encodeQueryComponent, ServiceProvider } from "./ServiceProvider";
 import { holderHarness, signInAs } from "./testing/holderHarness";
 
@@ -46,5 +47,32 @@ describe("token web addresses", () => {
     expect(service().shopUrl("https://shop.localhost/p?id=7")).toBe("https://shop.localhost/p?id=7");
     expect(service().memberSiteUrl("/member")).toBeUndefined();
     expect(service().digitalUrl("spa")).toBeUndefined();
+  });
+});
+
+describe("ServiceProvider.launchShopUrl", () => {
+  const holder = GlobalFunction as unknown as Record<string, unknown>;
+  const original = holder.launchURL;
+  afterEach(() => {
+    holder.launchURL = original;
+  });
+
+  it.each([
+    [
+      "with a token, the token-login address",
+      "LT-1",
+      `${config.shopHost}/tokenlogin?s=app&LoginToken=LT-1&Target=https%3A%2F%2Fshop.localhost%2Fp`,
+    ],
+    ["without one, the target itself", undefined, "https://shop.localhost/p"],
+  ])("opens %s in the app and returns the opener's answer", async (_case, token, expected) => {
+    const opened: unknown[][] = [];
+    holder.launchURL = async (...args: unknown[]) => {
+      opened.push(args);
+      return true;
+    };
+    if (token) signInAs("M0001", "Member", token);
+    const context = { page: "ServicePage" };
+    expect(await service().launchShopUrl(context, "https://shop.localhost/p")).toBe(true);
+    expect(opened).toEqual([[context, expected, true]]);
   });
 });
