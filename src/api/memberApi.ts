@@ -46,7 +46,7 @@ export interface LoginCredentials {
  * without data, so callers test the data, not the code.
  */
 export async function login(
-  deviceToken: string,
+  deviceToken: string | undefined,
   { account, password, provider, providerUserId }: LoginCredentials = {},
 ): Promise<QorCRMResponse<LoginResult> | undefined> {
   const response = await send(
@@ -65,7 +65,7 @@ export async function login(
   return undefined;
 }
 
-export function logout(deviceToken: string): Promise<boolean> {
+export function logout(deviceToken: string | undefined): Promise<boolean> {
   return requestStatus(post("/api/Logout", [["Token", deviceToken]]));
 }
 
@@ -80,7 +80,10 @@ export async function registeDevice(deviceToken: string): Promise<true | undefin
 }
 
 /** Data: true when the account exists. */
-export function checkMember(deviceToken: string, account: string): Promise<QorCRMResponse | undefined> {
+export function checkMember(
+  deviceToken: string | undefined,
+  account: string,
+): Promise<QorCRMResponse | undefined> {
   return requestEnvelope(
     post("/api/checkMember", [
       ["Token", deviceToken],
@@ -89,7 +92,7 @@ export function checkMember(deviceToken: string, account: string): Promise<QorCR
   );
 }
 
-export function getProfile(deviceToken: string): Promise<Profile | undefined> {
+export function getProfile(deviceToken: string | undefined): Promise<Profile | undefined> {
   return requestRecord(get("/api/GetProfile", [["Token", deviceToken]]), Profile.fromJson);
 }
 
