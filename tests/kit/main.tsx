@@ -3,8 +3,7 @@ import { type ReactNode, StrictMode, useState } from "react";
 import { createRoot } from "react-dom/client";
 import { setScreenScale } from "../../src/global/Global";
 import { launchURL } from "../../src/global/launchURL";
-import { MAX_APP_WIDTH, readScreenMetrics } from "../../src/global/SizeExtension";
-import { APP_FONT_FAMILY } from "../../src/global/StringExtension";
+import { readScreenMetrics } from "../../src/global/SizeExtension";
 import { DeviceClient } from "../../src/platform/device/DeviceClient";
 import { emptyImageCache, imageCacheStatus } from "../../src/platform/imageCache/imageCache";
 import { DateTime, formatDateTime } from "../../src/util/DateTime";
@@ -13,6 +12,7 @@ import { Navigator, NavigatorHost, useNavigator, useRoute } from "../../src/util
 import {
   ApiErrorWidget,
   ApiWidget,
+  AppColumn,
   CustomAppBarWidget,
   CustomDialog,
   CustomImageNetworkWidget,
@@ -278,16 +278,8 @@ Object.assign(window, {
 
 createRoot(document.getElementById("root")!).render(
   <StrictMode>
-    <div
-      style={{
-        position: "fixed",
-        inset: 0,
-        maxWidth: MAX_APP_WIDTH,
-        margin: "0 auto",
-        fontFamily: APP_FONT_FAMILY,
-      }}
-    >
+    <AppColumn>
       <NavigatorHost navigator={navigator} />
-    </div>
+    </AppColumn>
   </StrictMode>,
 );
