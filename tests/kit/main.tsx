@@ -17,10 +17,12 @@ import {
   CustomDialog,
   CustomImageNetworkWidget,
   CustomNextButtonWidget,
+  CustomTabBarWidget,
   FixedHtml,
   InputDatePickerWidget,
   InputInfoWidget,
   Toast,
+  useTabController,
   WebViewPage,
 } from "../../src/widgets";
 
@@ -56,6 +58,19 @@ function FieldScene() {
     <div>
       <InputInfoWidget keyboardType="number" hint="驗證碼" onChange={(t) => setChanges((c) => [...c, t])} />
       <p data-testid="changes">{changes.join(",")}</p>
+    </div>
+  );
+}
+
+function TabsScene() {
+  const controller = useTabController(3);
+  return (
+    <div style={{ height: 600, display: "flex", flexDirection: "column" }}>
+      <CustomTabBarWidget
+        controller={controller}
+        tabs={["可使用", "已兌換", "已過期"]}
+        views={[<p key="a">第一頁</p>, <p key="b">第二頁</p>, <p key="c">第三頁</p>]}
+      />
     </div>
   );
 }
@@ -243,6 +258,7 @@ const scenes: Record<string, () => ReactNode> = {
   guard: GuardScene,
   toast: ToastScene,
   field: FieldScene,
+  tabs: TabsScene,
   dialog: DialogScene,
   date: DateScene,
   api: ApiScene,
