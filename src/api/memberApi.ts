@@ -4,9 +4,10 @@
 import { LoginResult } from "../models/member/LoginResult";
 import { MemberModel } from "../models/member/MemberModel";
 import { Profile } from "../models/member/Profile";
-import { type Json, JsonReadError, parseJsonText } from "../util/JsonReader";
+import { parseJsonText } from "../util/JsonReader";
 import { actorKey } from "./actorKey";
 import {
+  bodyText,
   get,
   post,
   requestEnvelope,
@@ -16,22 +17,7 @@ import {
   saveAppLog,
   send,
 } from "./apiRequest";
-import type { HttpResponse } from "./HttpResponse";
 import { QorCRMResponse } from "./QorCRMResponse";
-
-function decodeBody(response: HttpResponse): Json {
-  let text: string;
-  try {
-    text = response.body;
-  } catch (error) {
-    throw new JsonReadError(
-      "HttpResponse",
-      undefined,
-      error instanceof Error ? error.message : "undecodable body",
-    );
-  }
-  return parseJsonText(text);
-}
 
 export interface LoginCredentials {
   account?: string;
@@ -59,7 +45,7 @@ export async function login(
     ]),
   );
   if (response.status === 200)
-    return new QorCRMResponse("0000", undefined, LoginResult.fromJson(decodeBody(response)));
+    return new QorCRMResponse("0000", undefined, LoginResult.fromJson(parseJsonText(bodyText(response))));
   if (response.status === 204) return new QorCRMResponse<LoginResult>("0000");
   await saveAppLog();
   return undefined;
