@@ -3,6 +3,7 @@
 import { getCampaignActiveColor } from "./campaignColor";
 import { compareVersion } from "./compareVersion";
 import * as conversions from "./conversions";
+import { launchURL } from "./launchURL";
 import * as pictureUrl from "./pictureUrl";
 import * as textChecks from "./textChecks";
 import * as validity from "./validity";
@@ -33,4 +34,5 @@ export class GlobalFunction {
   static readonly getCampaignActiveColor = getCampaignActiveColor;
 
   // --- links ---
+  static readonly launchURL = launchURL;
 }
