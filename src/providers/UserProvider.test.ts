@@ -156,6 +156,15 @@ describe("UserProvider login and logout", () => {
     expect(h.ops().at(-1)).toBe("logout");
   });
 
+  it("keeps no profile that arrives after the logout it was asked before", async () => {
+    await loginDemo();
+    h.sim.setFault("getProfile", { delayMs: 150, times: 1 });
+    const late = user().refreshProfile();
+    await user().logout({ apiLogout: false });
+    await late;
+    expect(user().profile).toBeUndefined();
+  });
+
   it("sends no logout request when asked not to", async () => {
     await loginDemo();
     await user().logout({ apiLogout: false });

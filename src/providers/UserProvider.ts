@@ -180,7 +180,11 @@ export class UserProvider {
   }
 
   async refreshProfile(): Promise<void> {
-    this.profile = await readable(API.getProfile(this.deviceId));
+    const login = this.loginUser;
+    const profile = await readable(API.getProfile(this.deviceId));
+    // A logout or another login during the request makes this answer another member's.
+    const same = login === undefined ? this.loginUser === undefined : this.isSignedInAs(login);
+    if (same) this.profile = profile;
     this.refreshProfileUi();
   }
 
