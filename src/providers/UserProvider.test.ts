@@ -133,6 +133,7 @@ describe("UserProvider login and logout", () => {
     await CouponProvider.instance.refreshCouponInfo();
     PostProvider.instance.refreshPostMyMark();
     expect((await PostProvider.instance.myMarkPosts)?.length).toBeGreaterThan(0);
+    expect(await PostProvider.instance.refreshPosts()).toBe(true);
     const summaries = collect(CampaignProvider.instance.summaryStream);
     const couponEvents = collect(CouponProvider.instance.couponStream);
     const profiles = collect(user().profileStream);
@@ -153,6 +154,7 @@ describe("UserProvider login and logout", () => {
     expect(CouponProvider.instance.couponInfo).toBeUndefined();
     expect(couponEvents.values.map((s) => [s.state, s.data])).toEqual([[StreamState.none, undefined]]);
     expect(await PostProvider.instance.myMarkPosts).toEqual([]);
+    expect(PostProvider.instance.posts).toBeUndefined();
     expect(h.ops().at(-1)).toBe("logout");
   });
 
