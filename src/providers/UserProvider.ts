@@ -10,6 +10,7 @@ import {
   clearLoginUserInfo,
   getLoginUserInfo,
   saveLoginUserInfo,
+  updateStoredPassword,
 } from "../global/LoginCredentials";
 import type { InviteRewardModel } from "../models/member/InviteRewardModel";
 import { EMPLOYEE_ACTOR, type LoginResult } from "../models/member/LoginResult";
@@ -249,13 +250,10 @@ export class UserProvider {
 
   /** Keeps the stored account credentials and the held record in step with a changed password. */
   private async passwordChanged(newPassword: string): Promise<void> {
-    const stored = await this.getLoginUserInfo("Account", "a");
-    if (stored !== undefined) {
-      try {
-        await this.saveLoginUserInfo("a", stored[0], newPassword);
-      } catch (error) {
-        console.warn("credentials not saved", error);
-      }
+    try {
+      await updateStoredPassword(newPassword);
+    } catch (error) {
+      console.warn("credentials not saved", error);
     }
     if (this.memberModel !== undefined) this.memberModel.password = newPassword;
     this.refreshProfileUi();
