@@ -48,6 +48,8 @@ function GuardScene() {
         啟用
       </button>
       <Counter label="taps" count={taps} />
+      <CustomNextButtonWidget text="留白" margin={{ left: 25, right: 25, top: 8 }} />
+      <CustomNextButtonWidget text="定寬" width={320} />
     </div>
   );
 }
