@@ -105,7 +105,7 @@ export async function clearLoginUserInfo(): Promise<void> {
   await prefs.remove(IV_PREF);
   await GlobalStorage.storage.delete(ACCOUNT_SLOT.slotKey);
   await GlobalStorage.storage.delete(PROVIDER_SLOT.slotKey);
-  void prefs.remove("AvatarImage");
+  void GlobalPref.removeImage();
 }
 
 function textForm(value: unknown): string {

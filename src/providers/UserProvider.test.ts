@@ -180,9 +180,11 @@ describe("UserProvider login and logout", () => {
     await user().executeAccountLogin(DEMO_MEMBER.phone, DEMO_MEMBER.password);
     expect(CampaignProvider.instance.campaignSummaries).toBe(held);
 
+    await user().saveAvatarImage(new Uint8Array([1, 2, 3]));
     await user().executeAccountLogin(SECOND_MEMBER.phone, SECOND_MEMBER.password);
     expect(user().loginUser?.id).toBe(SECOND_MEMBER.id);
     expect(CampaignProvider.instance.campaignSummaries?.size).toBe(0);
+    expect(await user().getAvatarImage()).toBeUndefined();
     expect(user().memberModel?.phones?.some((p) => p.phoneNo === SECOND_MEMBER.phone)).toBe(true);
   });
 });

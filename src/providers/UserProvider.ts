@@ -145,6 +145,8 @@ export class UserProvider {
     if (previous !== undefined && !sameAccount(previous, this.loginUser)) {
       this.profile = undefined;
       this.memberModel = undefined;
+      this.avatarImage = undefined;
+      void GlobalPref.removeImage();
       endMemberScope();
     }
     try {
