@@ -31,7 +31,8 @@ export function bodyText(response: HttpResponse): string {
   }
 }
 
-function decode(response: HttpResponse): Json {
+/** The decoded JSON of an answer's body; a body that is not JSON is a reply that cannot be read. */
+export function bodyJson(response: HttpResponse): Json {
   return parseJsonText(bodyText(response));
 }
 
@@ -60,7 +61,7 @@ export async function requestJson(request: Request): Promise<Json | undefined> {
     await saveAppLog();
     return undefined;
   }
-  return decode(response);
+  return bodyJson(response);
 }
 
 /** An answer read as an envelope; undefined on failure. */

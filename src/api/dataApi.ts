@@ -8,9 +8,9 @@ import { EntranceBannerModel } from "../models/reference/EntranceBannerModel";
 import { HotelModel } from "../models/reference/HotelModel";
 import { JoinSource } from "../models/reference/JoinSource";
 import { VersionModel } from "../models/reference/VersionModel";
-import { JsonReader, parseJsonText } from "../util/JsonReader";
+import { JsonReader } from "../util/JsonReader";
 import {
-  bodyText,
+  bodyJson,
   get,
   requestJson,
   requestList,
@@ -68,7 +68,7 @@ export async function checkHasNewVersion(
 ): Promise<VersionModel | undefined> {
   const response = await send(get("Version/Android"));
   if (response.status !== 200) return undefined;
-  const record = VersionModel.fromJson(parseJsonText(bodyText(response)));
+  const record = VersionModel.fromJson(bodyJson(response));
   if (record.version === undefined) return undefined;
   record.hasNewVersion = GlobalFunction.compareVersion(record.version, appVersion);
   record.currentVersion = appVersion;
