@@ -138,6 +138,17 @@ describe("headers", () => {
   });
 });
 
+describe("fault control", () => {
+  it("arms a fault by the operation's name and refuses a name no operation has", async () => {
+    const arm = (op: string) =>
+      fetch(`${running.url}/__sim/fault`, { method: "POST", body: JSON.stringify({ op, status: 500 }) });
+    expect((await arm("getHotels")).status).toBe(200);
+    expect(running.sim.faults.get("getHotels")).toEqual({ status: 500 });
+    expect((await arm("getHotel")).status).toBe(400);
+    expect(running.sim.faults.has("getHotel")).toBe(false);
+  });
+});
+
 describe("the world", () => {
   it("takes new data, answers from it and is seeded again by a reset", async () => {
     const hotels = allOperations.find((op) => op.name === "getHotels")!;

@@ -144,6 +144,9 @@ function mountControls(app: SimulatorApp, sim: Simulator): void {
   });
   app.post("/__sim/fault", async (c) => {
     const { op, ...fault } = (await c.req.json()) as { op: string } & Fault;
+    // A misspelt name would arm nothing and let a test pass for the wrong reason.
+    if (!allOperations.some((operation) => operation.name === op))
+      return c.json({ error: `no operation named ${op}` }, 400);
     sim.setFault(op, fault);
     return c.json({ ok: true });
   });
