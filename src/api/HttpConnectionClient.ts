@@ -6,20 +6,26 @@ let created = 0;
 
 export class HttpConnectionClient {
   readonly serial = ++created;
-  private closed = false;
+  private readonly aborter = new AbortController();
 
   get isClosed(): boolean {
-    return this.closed;
+    return this.aborter.signal.aborted;
   }
 
   send(url: string, init: RequestInit): Promise<Response> {
-    if (this.closed) return Promise.reject(new Error("connection client closed"));
-    // Keep-alive lets the browser reuse the connection; credentials stay out of CRM requests.
-    return fetch(url, { ...init, keepalive: false, credentials: "omit", cache: "no-store" });
+    if (this.isClosed) return Promise.reject(new Error("connection client closed"));
+    // Credentials stay out of CRM requests; the answer is never taken from a cache.
+    return fetch(url, {
+      ...init,
+      keepalive: false,
+      credentials: "omit",
+      cache: "no-store",
+      signal: this.aborter.signal,
+    });
   }
 
-  /** Forgets the pool; requests already in flight finish on their own. */
+  /** Closes the pool: requests still in flight on it end with a transport failure of their own. */
   close(): void {
-    this.closed = true;
+    this.aborter.abort(new Error("connection client closed"));
   }
 }
