@@ -6,26 +6,20 @@ let created = 0;
 
 export class HttpConnectionClient {
   readonly serial = ++created;
-  private readonly aborter = new AbortController();
+  private closed = false;
 
   get isClosed(): boolean {
-    return this.aborter.signal.aborted;
+    return this.closed;
   }
 
   send(url: string, init: RequestInit): Promise<Response> {
-    if (this.isClosed) return Promise.reject(new Error("connection client closed"));
-    // Credentials stay out of CRM requests; the answer is never taken from a cache.
-    return fetch(url, {
-      ...init,
-      keepalive: false,
-      credentials: "omit",
-      cache: "no-store",
-      signal: this.aborter.signal,
-    });
+    if (this.closed) return Promise.reject(new Error("connection client closed"));
+    // Keep-alive lets the browser reuse the connection; credentials stay out of CRM requests.
+    return fetch(url, { ...init, keepalive: false, credentials: "omit", cache: "no-store" });
   }
 
-  /** Closes the pool: requests still in flight on it end with a transport failure of their own. */
+  /** Forgets the pool; requests already in flight finish on their own. */
   close(): void {
-    this.aborter.abort(new Error("connection client closed"));
+    this.closed = true;
   }
 }

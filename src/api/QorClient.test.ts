@@ -99,15 +99,15 @@ describe("QorClient", () => {
     expect([res.status, res.body]).toEqual([408, "body"]);
   });
 
-  it("ends the requests in flight on a client that a transport failure drops", async () => {
+  it("lets the requests in flight on a dropped client finish on their own", async () => {
     handler = (req, res) => {
       if (req.url?.startsWith("/api/drop")) req.socket.destroy();
       else setTimeout(() => json(200, {})(req, res, ""), 300);
     };
     const slow = QorClient.instance.callGetApi("/api/slow");
     await new Promise((resolve) => setTimeout(resolve, 50));
-    await QorClient.instance.callGetApi("/api/drop");
-    expect((await slow).status).toBe(404);
+    expect((await QorClient.instance.callGetApi("/api/drop")).status).toBe(404);
+    expect((await slow).status).toBe(200);
   });
 
   it("answers a dropped connection with its own 404 and replaces the connection client", async () => {
