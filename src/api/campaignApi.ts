@@ -7,7 +7,9 @@ import { PrizeModel, sortPrizesBySequence } from "../models/campaign/PrizeModel"
 import { RepairModel } from "../models/campaign/RepairModel";
 import type { DateTime } from "../util/DateTime";
 import { type Json, JsonReadError, jsonInt, parseJsonText } from "../util/JsonReader";
+import { actorKey } from "./actorKey";
 import {
+  bodyText,
   get,
   post,
   requestEnvelope,
@@ -68,7 +70,7 @@ export function campaignStayApply(
   return requestEnvelope(
     post("/api/campaignStayApply", [
       ["HotelID", hotelId],
-      [`${actor}Id`, id],
+      [actorKey(actor), id],
       ["CampaignId", campaignId],
       ["CampaignMemberId", campaignMemberId],
       ["ArrivalDate", arrivalDate?.toIso8601String() ?? null],
@@ -144,16 +146,7 @@ export async function checkCampaignRedeemNight(
     await saveAppLog();
     return undefined;
   }
-  let text: string;
-  try {
-    text = response.body;
-  } catch (error) {
-    throw new JsonReadError(
-      "HttpResponse",
-      undefined,
-      error instanceof Error ? error.message : "undecodable body",
-    );
-  }
+  const text = bodyText(response);
   console.log(text);
   return QorCRMResponse.fromJson<Json>(parseJsonText(text));
 }

@@ -1,6 +1,7 @@
 // The kit of screen components.
 export { API_ERROR_TEXT, ApiErrorWidget } from "./ApiErrorWidget";
 export { ApiWidget, type ApiWidgetProps } from "./ApiWidget";
+export { AppColumn } from "./AppColumn";
 export { AssetPicture } from "./AssetPicture";
 export { showModalBottomSheet } from "./BottomSheet";
 export { type CustomAppBarProps, CustomAppBarWidget } from "./CustomAppBarWidget";
@@ -46,6 +47,7 @@ export { LoadingDialog } from "./LoadingDialog";
 export { NoneWidget } from "./NoneWidget";
 export { Spinner } from "./Spinner";
 export { TextEditingController, useTextEditingController } from "./TextEditingController";
+export { type TitleTextProps, TitleTextWidget } from "./TitleTextWidget";
 export { NETWORK_ERROR_TOAST_TEXT, Toast, ToastGravity, ToastSimpleStyleWidget } from "./Toast";
 export { type WheelItem, WheelPicker, type WheelPickerProps } from "./WheelPicker";
 export { WebViewPage, type WebViewPageProps } from "./webview/WebViewPage";
