@@ -1,7 +1,7 @@
 // The entry point: the push service first (nothing is drawn before it), then the app with the selected
 // tab held at the root of the screen tree.
 import { createRoot } from "react-dom/client";
-import { MyApp } from "./app/MyApp";
+import { MyApp } from "./pages/start/MyApp";
 import { IndexContext, IndexProvider } from "./providers/IndexProvider";
 import { FCMService } from "./services/FCMService";
 

@@ -1,7 +1,6 @@
 // The main screen: the page of the selected tab over the bottom bar. When it starts it binds the
 // deep-link router and, after its first frame, routes the push message that launched the app.
 import { useEffect } from "react";
-import { bindRouter } from "../app/routerEnvironment";
 import { MainIndex } from "../enums/MainIndex";
 import { useIndexProvider } from "../providers/IndexProvider";
 import { FCMService } from "../services/FCMService";
@@ -10,6 +9,7 @@ import { useNavigator } from "../util/navigator/NavigatorContext";
 import { BottomBar } from "./BottomBar";
 import { CampaignPage, CouponsPage, MemberPage, PostPage } from "./lazyPages";
 import { ServicePage } from "./service/ServicePage";
+import { bindRouter } from "./start/routerEnvironment";
 import "./MainPage.css";
 
 const TAB_PAGES = {

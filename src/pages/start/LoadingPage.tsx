@@ -2,11 +2,11 @@
 // data (with a retry panel when that fails), registers the device and logs the member in silently,
 // then hands over to the main screen.
 import { useEffect, useReducer, useState } from "react";
-import { setScreenScale } from "../global/Global";
-import { readScreenMetrics, sp, w } from "../global/SizeExtension";
-import { useNavigator } from "../util/navigator/NavigatorContext";
-import { CustomNextButtonWidget } from "../widgets/CustomNextButtonWidget";
-import { Spinner } from "../widgets/Spinner";
+import { setScreenScale } from "../../global/Global";
+import { readScreenMetrics, sp, w } from "../../global/SizeExtension";
+import { useNavigator } from "../../util/navigator/NavigatorContext";
+import { CustomNextButtonWidget } from "../../widgets/CustomNextButtonWidget";
+import { Spinner } from "../../widgets/Spinner";
 import { LoadingPageState } from "./LoadingPageState";
 import "./LoadingPage.css";
 

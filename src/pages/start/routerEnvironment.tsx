@@ -1,22 +1,22 @@
 // Binds the deep-link router to the state holders, the navigator and the link functions of the app.
 import { lazy, Suspense } from "react";
-import { GlobalFunction } from "../global/GlobalFunction";
-import { AppLinks } from "../platform/appLinks/AppLinks";
-import { CouponProvider } from "../providers/CouponProvider";
-import { DataProvider } from "../providers/DataProvider";
-import { IndexProvider } from "../providers/IndexProvider";
-import { ServiceProvider } from "../providers/ServiceProvider";
-import { UserProvider } from "../providers/UserProvider";
+import { GlobalFunction } from "../../global/GlobalFunction";
+import { AppLinks } from "../../platform/appLinks/AppLinks";
+import { CouponProvider } from "../../providers/CouponProvider";
+import { DataProvider } from "../../providers/DataProvider";
+import { IndexProvider } from "../../providers/IndexProvider";
+import { ServiceProvider } from "../../providers/ServiceProvider";
+import { UserProvider } from "../../providers/UserProvider";
 import {
   RouteObserverService,
   type RouterContext,
   type RouterEnvironment,
-} from "../services/RouteObserverService";
-import type { BuildContext } from "../util/NavigatorUtil";
-import { NavigatorUtil } from "../util/NavigatorUtil";
+} from "../../services/RouteObserverService";
+import type { BuildContext } from "../../util/NavigatorUtil";
+import { NavigatorUtil } from "../../util/NavigatorUtil";
 
 const LoadedLoginPage = lazy(() =>
-  import("../pages/member/LoginPage").then((m) => ({ default: m.LoginPage })),
+  import("../../pages/member/LoginPage").then((m) => ({ default: m.LoginPage })),
 );
 
 function LoginPage() {

@@ -1,19 +1,19 @@
 // The start-up sequence behind the loading page. Each step is awaited before the next; a failure of a
 // device step is written to the console and the sequence goes on, so the page never waits for ever.
-import { checkHasNewVersion } from "../api/dataApi";
-import { config } from "../config";
-import { GlobalFunction } from "../global/GlobalFunction";
-import type { VersionModel } from "../models/reference/VersionModel";
-import { LauncherBadge } from "../platform/badge/LauncherBadge";
-import { emptyImageCache } from "../platform/imageCache/imageCache";
-import { PORTRAIT, ScreenOrientation } from "../platform/orientation/ScreenOrientation";
-import { PushMessaging } from "../platform/push/PushMessaging";
-import { TrackingPermission } from "../platform/tracking/TrackingPermission";
-import { FCMService } from "../services/FCMService";
-import { initNotification } from "../services/NotificationService";
-import type { BuildContext } from "../util/NavigatorUtil";
-import { routeNameOf } from "../util/NavigatorUtil";
-import { CustomDialog } from "../widgets/CustomDialog";
+import { checkHasNewVersion } from "../../api/dataApi";
+import { config } from "../../config";
+import { GlobalFunction } from "../../global/GlobalFunction";
+import type { VersionModel } from "../../models/reference/VersionModel";
+import { LauncherBadge } from "../../platform/badge/LauncherBadge";
+import { emptyImageCache } from "../../platform/imageCache/imageCache";
+import { PORTRAIT, ScreenOrientation } from "../../platform/orientation/ScreenOrientation";
+import { PushMessaging } from "../../platform/push/PushMessaging";
+import { TrackingPermission } from "../../platform/tracking/TrackingPermission";
+import { FCMService } from "../../services/FCMService";
+import { initNotification } from "../../services/NotificationService";
+import type { BuildContext } from "../../util/NavigatorUtil";
+import { routeNameOf } from "../../util/NavigatorUtil";
+import { CustomDialog } from "../../widgets/CustomDialog";
 import { startUpServices } from "./startUpServices";
 import { subscribeAllOnce } from "./topicSubscription";
 import { UpdateDialog } from "./UpdateDialog";

@@ -1,10 +1,10 @@
 // What the start needs once the version check has answered: the reference data, the device
 // registration, the silent login and the main screen. Loaded while the first requests are on their way,
 // so the code that draws the loading page stays small.
-import { registeDevice } from "../api/memberApi";
-import { MainPage } from "../pages/MainPage";
-import { DataProvider } from "../providers/DataProvider";
-import { UserProvider } from "../providers/UserProvider";
+import { registeDevice } from "../../api/memberApi";
+import { MainPage } from "../../pages/MainPage";
+import { DataProvider } from "../../providers/DataProvider";
+import { UserProvider } from "../../providers/UserProvider";
 
 export interface ReferenceLoad {
   onDone: () => void;

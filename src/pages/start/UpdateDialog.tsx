@@ -1,11 +1,11 @@
 // The dialog that offers a newer version of the app: forced (the store button only) or optional.
-import { boxShadowCss, GlobalShadow } from "../global/GlobalShadow";
-import { GlobalTextStyle } from "../global/GlobalTextStyle";
-import { w } from "../global/SizeExtension";
-import type { VersionModel } from "../models/reference/VersionModel";
-import { useBackRule } from "../util/navigator/NavigatorContext";
-import { CustomNextButtonWidget } from "../widgets/CustomNextButtonWidget";
-import { AppLogo } from "../widgets/icons/AppLogo";
+import { boxShadowCss, GlobalShadow } from "../../global/GlobalShadow";
+import { GlobalTextStyle } from "../../global/GlobalTextStyle";
+import { w } from "../../global/SizeExtension";
+import type { VersionModel } from "../../models/reference/VersionModel";
+import { useBackRule } from "../../util/navigator/NavigatorContext";
+import { CustomNextButtonWidget } from "../../widgets/CustomNextButtonWidget";
+import { AppLogo } from "../../widgets/icons/AppLogo";
 import "./UpdateDialog.css";
 
 export interface UpdateDialogProps {

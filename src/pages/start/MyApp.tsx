@@ -1,10 +1,10 @@
 // The application frame: the navigator that starts on the loading page, the app's theme and the
 // screen-view analytics of every page route.
 import { useEffect, useState } from "react";
-import { FirebaseAnalyticsService } from "../services/FirebaseAnalyticsService";
-import { Navigator } from "../util/navigator/Navigator";
-import { NavigatorHost } from "../util/navigator/NavigatorHost";
-import type { Route } from "../util/navigator/Route";
+import { FirebaseAnalyticsService } from "../../services/FirebaseAnalyticsService";
+import { Navigator } from "../../util/navigator/Navigator";
+import { NavigatorHost } from "../../util/navigator/NavigatorHost";
+import type { Route } from "../../util/navigator/Route";
 import { LoadingPage } from "./LoadingPage";
 import "./MyApp.css";
 

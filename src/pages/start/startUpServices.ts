@@ -1,9 +1,9 @@
 // The device set-up steps of the start that belong to the stores and services.
-import { QorClient } from "../api/QorClient";
-import { config } from "../config";
-import { GlobalPref } from "../global/GlobalPref";
-import { FirebaseAnalyticsService } from "../services/FirebaseAnalyticsService";
-import { ThirdLoginService } from "../services/ThirdLoginService";
+import { QorClient } from "../../api/QorClient";
+import { config } from "../../config";
+import { GlobalPref } from "../../global/GlobalPref";
+import { FirebaseAnalyticsService } from "../../services/FirebaseAnalyticsService";
+import { ThirdLoginService } from "../../services/ThirdLoginService";
 
 export const startUpServices = {
   initClient: () => QorClient.instance.init(config.appVersion),
