@@ -1,5 +1,8 @@
-// Text measurement on one line, as the screens lay it out.
+// Checks on texts that the forms use, and text measurement on one line as the screens lay it out.
 import type { TextStyle } from "./GlobalTextStyle";
+import { isEmail, isMobile } from "./textChecks";
+
+export const StringExtension = { isMobile, isEmail } as const;
 
 export const APP_FONT_FAMILY =
   '"Noto Sans CJK TC", "Noto Sans TC", "PingFang TC", "Microsoft JhengHei", system-ui, sans-serif';
