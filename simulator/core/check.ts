@@ -36,10 +36,22 @@ export function checkHeaders(headers: Record<string, string>, method: string): s
   return undefined;
 }
 
+/** In a FieldSpec, the key that names the user: the actor followed by "Id". */
+export const ACTOR_KEY = "{actor}Id";
+/** The actor keys the app may send: a member, an employee, or a guest's placeholder "actor". */
+export const ACTOR_KEYS = ["MemberId", "EmployeeId", "actorId"];
+
+function keysMatch(expected: string[], got: string[]): boolean {
+  return (
+    expected.length === got.length &&
+    expected.every((key, i) => (key === ACTOR_KEY ? ACTOR_KEYS.includes(got[i]) : key === got[i]))
+  );
+}
+
 export function checkQuery(spec: FieldSpec | undefined, query: OpRequest["query"]): string | undefined {
   const expected = (spec ?? []).map(([k]) => k);
   const got = query.map(([k]) => k);
-  if (expected.join("&") !== got.join("&"))
+  if (!keysMatch(expected, got))
     return `query keys ${JSON.stringify(got)}, expected ${JSON.stringify(expected)}`;
   return undefined;
 }
@@ -49,10 +61,10 @@ export function checkBody(spec: FieldSpec | undefined, body: unknown): string | 
   if (typeof body !== "object" || body === null || Array.isArray(body)) return "body must be a JSON object";
   const got = Object.keys(body);
   const expected = spec.map(([k]) => k);
-  if (expected.join(",") !== got.join(","))
+  if (!keysMatch(expected, got))
     return `body keys ${JSON.stringify(got)}, expected ${JSON.stringify(expected)}`;
-  for (const [key, type] of spec) {
-    const value = (body as Record<string, unknown>)[key];
+  for (const [i, [key, type]] of spec.entries()) {
+    const value = (body as Record<string, unknown>)[key === ACTOR_KEY ? got[i] : key];
     if (!typeOk(type, value)) return `body key ${key} must be ${type}, got ${JSON.stringify(value)}`;
   }
   return undefined;

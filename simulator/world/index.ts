@@ -1,13 +1,25 @@
 // The simulator's demo world: everything the CRM knows, seeded fresh on every reset.
-
 import { type CampaignWorld, seedCampaignWorld } from "./campaign";
+import { type CouponWorld, seedCouponWorld } from "./coupon";
+import { type NotificationWorld, seedNotificationWorld } from "./notification";
+import { type PostWorld, seedPostWorld } from "./post";
+import { type ReferenceWorld, seedReferenceWorld } from "./reference";
 
 export type World = {
   campaign: CampaignWorld;
+  coupon: CouponWorld;
+  post: PostWorld;
+  notification: NotificationWorld;
+  reference: ReferenceWorld;
 };
 
 export function seedWorld(): World {
+  const now = Date.now();
   return {
     campaign: seedCampaignWorld(),
+    coupon: seedCouponWorld(now),
+    post: seedPostWorld(now),
+    notification: seedNotificationWorld(now),
+    reference: seedReferenceWorld(now),
   };
 }

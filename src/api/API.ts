@@ -2,6 +2,10 @@
 // Each domain's functions live in their own module and are re-exported here.
 import { saveAppLog } from "./apiRequest";
 import * as campaignApi from "./campaignApi";
+import * as couponApi from "./couponApi";
+import * as dataApi from "./dataApi";
+import * as notificationApi from "./notificationApi";
+import * as postApi from "./postApi";
 
 export class API {
   static readonly saveAppLog = saveAppLog;
@@ -23,8 +27,33 @@ export class API {
   static readonly campaignRedeemPoint = campaignApi.campaignRedeemPoint;
 
   // --- coupons ---
+  static readonly getCouponSummary = couponApi.getCouponSummary;
+  static readonly redeemCoupon = couponApi.redeemCoupon;
 
   // --- posts and messages ---
+  static readonly getPosts = postApi.getPosts;
+  static readonly getPostDetails = postApi.getPostDetails;
+  static readonly searchPost = postApi.searchPost;
+  static readonly getMyMarkPosts = postApi.getMyMarkPosts;
+  static readonly getMyShare = postApi.getMyShare;
+  static readonly getPostRank = postApi.getPostRank;
+  static readonly tapPostShared = postApi.tapPostShared;
+  static readonly tapPostLike = postApi.tapPostLike;
+  static readonly tapPostMark = postApi.tapPostMark;
+  static readonly createCommnet = postApi.createCommnet;
+  static readonly deleteCommnet = postApi.deleteCommnet;
+  static readonly editCommnet = postApi.editCommnet;
+  static readonly getNotification = notificationApi.getNotification;
+  static readonly readNotification = notificationApi.readNotification;
 
   // --- reference data, texts and version ---
+  static readonly getMainBanners = dataApi.getMainBanners;
+  static readonly getEntranceBanner = dataApi.getEntranceBanner;
+  static readonly getHotels = dataApi.getHotels;
+  static readonly getContactUnits = dataApi.getContactUnits;
+  static readonly getJoinSources = dataApi.getJoinSources;
+  static readonly getPrivacy = dataApi.getPrivacy;
+  static readonly getRewardRule = dataApi.getRewardRule;
+  static readonly getAbout = dataApi.getAbout;
+  static readonly checkHasNewVersion = dataApi.checkHasNewVersion;
 }

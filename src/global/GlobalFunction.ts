@@ -1,6 +1,7 @@
 // The shared static utilities: kind conversions, date and amount formats, and the small helpers of the
 // screens. Each group lives in its own module; this class gathers them under the one name.
 import { getCampaignActiveColor } from "./campaignColor";
+import { compareVersion } from "./compareVersion";
 import * as conversions from "./conversions";
 
 export class GlobalFunction {
@@ -19,6 +20,7 @@ export class GlobalFunction {
   static readonly int2AmountString = conversions.int2AmountString;
 
   // --- version, validity, e-mail and picture helpers ---
+  static readonly compareVersion = compareVersion;
 
   // --- campaign colour ---
   static readonly getCampaignActiveColor = getCampaignActiveColor;
