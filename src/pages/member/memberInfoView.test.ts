@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { emailRow, isBound, passwordMask } from "./memberInfoView";
+import { BIND_FAILED, emailRow, isBound, passwordMask, readBinding } from "./memberInfoView";
 
 describe("passwordMask", () => {
   it.each([
@@ -39,5 +39,21 @@ describe("emailRow", () => {
       verified: true,
       notify: false,
     });
+  });
+});
+
+describe("readBinding", () => {
+  it.each([
+    ["no answer", undefined, { kind: "network" }],
+    ["linked", { returnCode: "0000" }, { kind: "done" }],
+    ["linked with an empty message", { returnCode: "0000", errorMessage: "" }, { kind: "done" }],
+    [
+      "refused with a message",
+      { returnCode: "9999", errorMessage: "此帳號已綁定其他會員" },
+      { kind: "refused", message: "此帳號已綁定其他會員" },
+    ],
+    ["refused without a message", { returnCode: "9999" }, { kind: "refused", message: BIND_FAILED }],
+  ])("%s", (_, answer, outcome) => {
+    expect(readBinding(answer)).toEqual(outcome);
   });
 });

@@ -40,3 +40,22 @@ export function emailRow(
     notify: newest?.isNotify === true,
   };
 }
+
+export const BIND_FAILED = "綁定失敗！請嘗試其他綁定方式。";
+
+export type BindingOutcome = { kind: "network" } | { kind: "refused"; message: string } | { kind: "done" };
+
+/**
+ * The CRM's answer to a link request. Its message, when it gives one, is shown as it stands; a
+ * refusal code without a message is still a refusal.
+ */
+export function readBinding(
+  answer: { returnCode?: string; errorMessage?: string } | undefined,
+): BindingOutcome {
+  if (answer === undefined) return { kind: "network" };
+  if (answer.errorMessage !== undefined && answer.errorMessage.length > 0)
+    return { kind: "refused", message: answer.errorMessage };
+  if (answer.returnCode !== undefined && answer.returnCode !== "0000")
+    return { kind: "refused", message: BIND_FAILED };
+  return { kind: "done" };
+}
