@@ -1,17 +1,14 @@
 // The request functions of the CRM service, one per operation, gathered in one class.
 // Each domain's functions live in their own module and are re-exported here.
 import { saveAppLog } from "./apiRequest";
-<<<<<<< HEAD
 import * as campaignApi from "./campaignApi";
 import * as couponApi from "./couponApi";
 import * as dataApi from "./dataApi";
-import * as notificationApi from "./notificationApi";
-import * as postApi from "./postApi";
-=======
 import * as invitation from "./invitationApi";
 import * as member from "./memberApi";
 import * as verify from "./memberVerifyApi";
->>>>>>> member
+import * as notificationApi from "./notificationApi";
+import * as postApi from "./postApi";
 
 export class API {
   static readonly saveAppLog = saveAppLog;
