@@ -21,7 +21,11 @@ export const Global = {
   },
 };
 
-export function setScreenScale(values: { screenScale?: number; textScale?: number; pixelRatio?: number }): void {
+export function setScreenScale(values: {
+  screenScale?: number;
+  textScale?: number;
+  pixelRatio?: number;
+}): void {
   if (values.screenScale !== undefined) screenScale = values.screenScale;
   if (values.textScale !== undefined) textScale = values.textScale;
   if (values.pixelRatio !== undefined) pixelRatio = Math.min(4, Math.max(1, Math.ceil(values.pixelRatio)));
