@@ -2,6 +2,7 @@
 // screens. Each group lives in its own module; this class gathers them under the one name.
 import { getCampaignActiveColor } from "./campaignColor";
 import * as conversions from "./conversions";
+import { launchURL } from "./launchURL";
 import * as pictureUrl from "./pictureUrl";
 import * as textChecks from "./textChecks";
 import * as validity from "./validity";
@@ -33,4 +34,5 @@ export class GlobalFunction {
   static readonly getCampaignActiveColor = getCampaignActiveColor;
 
   // --- links ---
+  static readonly launchURL = launchURL;
 }
