@@ -1,32 +1,13 @@
-// The screen-scale values: written by the loading page on each of its builds, read by everything else.
-// They are live bindings, so `import * as Global` always reads the current values; the object `Global`
-// reads the same values.
-
-/** The screen's width in logical points divided by 375 (the design's width). */
-export let screenScale = 1;
-/** The system text scale factor. */
-export let textScale = 1;
-/** The device pixel ratio, a whole number from 1 to 4. */
-export let pixelRatio = 1;
-
+// The screen-scale factors. The loading page writes them on each of its builds; everything else only reads.
 export const Global = {
-  get screenScale(): number {
-    return screenScale;
-  },
-  get textScale(): number {
-    return textScale;
-  },
-  get pixelRatio(): number {
-    return pixelRatio;
-  },
+  /** Screen width in CSS pixels divided by the 375-point design width. */
+  screenScale: 1,
+  /** The system text scale factor. */
+  textScale: 1,
+  /** Device pixel ratio, rounded up and capped at 4. */
+  pixelRatio: 1,
 };
 
-export function setScreenScale(values: {
-  screenScale?: number;
-  textScale?: number;
-  pixelRatio?: number;
-}): void {
-  if (values.screenScale !== undefined) screenScale = values.screenScale;
-  if (values.textScale !== undefined) textScale = values.textScale;
-  if (values.pixelRatio !== undefined) pixelRatio = Math.min(4, Math.max(1, Math.ceil(values.pixelRatio)));
+export function setScreenScale(values: Partial<typeof Global>): void {
+  Object.assign(Global, values);
 }
