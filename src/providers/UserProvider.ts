@@ -16,7 +16,7 @@ import { EMPLOYEE_ACTOR, type LoginResult } from "../models/member/LoginResult";
 import { MemberEmailModel } from "../models/member/MemberEmailModel";
 import { MemberModel } from "../models/member/MemberModel";
 import { newestEntry } from "../models/member/newestEntry";
-import type { Profile } from "../models/member/Profile";
+import { Profile } from "../models/member/Profile";
 import type { NotificationModel } from "../models/notification/NotificationModel";
 import { DateTime } from "../util/DateTime";
 import { StreamControllerUtil } from "../util/StreamControllerUtil";
@@ -66,7 +66,9 @@ export class UserProvider {
   /** The avatar picture kept on the device. */
   avatarImage: Uint8Array | undefined;
   /** Announces the current profile after every change of the profile, the record, the avatar or the login. */
-  readonly profileStream = new StreamControllerUtil<Profile | undefined>();
+  readonly profileStream = new StreamControllerUtil<Profile | undefined>(
+    (value) => value === undefined || value instanceof Profile,
+  );
 
   private constructor() {}
 
