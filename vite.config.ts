@@ -11,4 +11,6 @@ export default defineConfig(({ command }) => ({
     allowedHosts: [".localhost"],
   },
   build: { outDir: "dist", sourcemap: false, target: "es2022" },
+  // SQLite's WebAssembly build finds its .wasm file next to its module, so it is served as it is.
+  optimizeDeps: { exclude: ["@sqlite.org/sqlite-wasm"] },
 }));

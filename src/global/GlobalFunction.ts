@@ -3,6 +3,7 @@
 import { getCampaignActiveColor } from "./campaignColor";
 import { compareVersion } from "./compareVersion";
 import * as conversions from "./conversions";
+import { launchURL } from "./launchURL";
 
 export class GlobalFunction {
   // --- conversions and formats ---
@@ -26,4 +27,5 @@ export class GlobalFunction {
   static readonly getCampaignActiveColor = getCampaignActiveColor;
 
   // --- links ---
+  static readonly launchURL = launchURL;
 }

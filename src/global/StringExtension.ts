@@ -1,0 +1,22 @@
+// Text measurement on one line, as the screens lay it out.
+import type { TextStyle } from "./GlobalTextStyle";
+
+export const APP_FONT_FAMILY =
+  '"Noto Sans CJK TC", "Noto Sans TC", "PingFang TC", "Microsoft JhengHei", system-ui, sans-serif';
+
+let context: CanvasRenderingContext2D | null | undefined;
+
+/** Width in CSS pixels of the text laid out on one line, left to right, in the style. */
+export function textWidth(
+  text: string,
+  style: Pick<TextStyle, "fontSize" | "fontWeight"> & Partial<TextStyle>,
+): number {
+  context ??= document.createElement("canvas").getContext("2d");
+  if (!context) return 0;
+  context.font = `${style.fontWeight} ${style.fontSize}px ${APP_FONT_FAMILY}`;
+  context.direction = "ltr";
+  const spacing = style.letterSpacing ?? 0;
+  if ("letterSpacing" in context) context.letterSpacing = `${spacing}px`;
+  const width = context.measureText(text).width;
+  return "letterSpacing" in context ? width : width + spacing * [...text].length;
+}

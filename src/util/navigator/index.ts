@@ -1,0 +1,11 @@
+export { Navigator, type OverlayEntry, type RouteObserver } from "./Navigator";
+export {
+  NavigatorContext,
+  RouteContext,
+  useBackRule,
+  useNavigator,
+  useOptionalRoute,
+  useRoute,
+} from "./NavigatorContext";
+export { NavigatorHost, type NavigatorHostProps } from "./NavigatorHost";
+export { Route, type RouteKind, type RouteOptions } from "./Route";

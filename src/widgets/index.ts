@@ -1,0 +1,51 @@
+// The kit of screen components.
+export { API_ERROR_TEXT, ApiErrorWidget } from "./ApiErrorWidget";
+export { ApiWidget, type ApiWidgetProps } from "./ApiWidget";
+export { AssetPicture } from "./AssetPicture";
+export { showModalBottomSheet } from "./BottomSheet";
+export { type CustomAppBarProps, CustomAppBarWidget } from "./CustomAppBarWidget";
+export { type CustomCheckBoxProps, CustomCheckBoxWidget } from "./CustomCheckBoxWidget";
+export {
+  CustomDialog,
+  type CustomDialogProps,
+  NETWORK_ERROR_DIALOG_BUTTON,
+  NETWORK_ERROR_DIALOG_TEXT,
+  NETWORK_ERROR_DIALOG_TITLE,
+} from "./CustomDialog";
+export { CustomDividerWidget } from "./CustomDividerWidget";
+export {
+  buildErrorWidget,
+  type CustomImageNetworkProps,
+  CustomImageNetworkWidget,
+} from "./CustomImageNetworkWidget";
+export {
+  type CustomNextButtonProps,
+  CustomNextButtonWidget,
+  copyButton,
+  TAP_GUARD_MS,
+} from "./CustomNextButtonWidget";
+export {
+  type CustomTabBarProps,
+  CustomTabBarWidget,
+  type TabController,
+  useTabController,
+} from "./CustomTabBarWidget";
+export { showDatePicker } from "./DatePickerSheet";
+export { DottedLine } from "./DottedLine";
+export { EdgeInsets } from "./EdgeInsets";
+export { FixedHtml, type FixedHtmlProps } from "./FixedHtml";
+export { type InputDatePickerProps, InputDatePickerWidget } from "./InputDatePickerWidget";
+export {
+  type InputInfoProps,
+  InputInfoWidget,
+  type KeyboardType,
+  type TextInputAction,
+} from "./InputInfoWidget";
+export { AppLogo } from "./icons/AppLogo";
+export { LoadingDialog } from "./LoadingDialog";
+export { NoneWidget } from "./NoneWidget";
+export { Spinner } from "./Spinner";
+export { TextEditingController, useTextEditingController } from "./TextEditingController";
+export { NETWORK_ERROR_TOAST_TEXT, Toast, ToastGravity, ToastSimpleStyleWidget } from "./Toast";
+export { type WheelItem, WheelPicker, type WheelPickerProps } from "./WheelPicker";
+export { WebViewPage, type WebViewPageProps } from "./webview/WebViewPage";
