@@ -4,10 +4,12 @@ export const Global = {
   screenScale: 1,
   /** The system text scale factor. */
   textScale: 1,
-  /** Device pixel ratio, rounded up and capped at 4. */
+  /** Device pixel ratio, rounded up to a whole number from 1 to 4. */
   pixelRatio: 1,
 };
 
 export function setScreenScale(values: Partial<typeof Global>): void {
-  Object.assign(Global, values);
+  const { pixelRatio, ...rest } = values;
+  Object.assign(Global, rest);
+  if (pixelRatio !== undefined) Global.pixelRatio = Math.min(4, Math.max(1, Math.ceil(pixelRatio)));
 }

@@ -1,5 +1,6 @@
-// Text measurement on one line, as the screens lay it out.
+// Text measurement on one line, as the screens lay it out, and the checks on texts that the forms use.
 import type { TextStyle } from "./GlobalTextStyle";
+import { isEmail, isMobile } from "./textChecks";
 
 export const APP_FONT_FAMILY =
   '"Noto Sans CJK TC", "Noto Sans TC", "PingFang TC", "Microsoft JhengHei", system-ui, sans-serif';
@@ -20,3 +21,5 @@ export function textWidth(
   const width = context.measureText(text).width;
   return "letterSpacing" in context ? width : width + spacing * [...text].length;
 }
+
+export const StringExtension = { isMobile, isEmail } as const;

@@ -1,0 +1,97 @@
+// The remembered login credentials. They sit in one of two slots: the account slot ("a", older plain form
+// "Account": [account, password]) or the social-login slot ("p", older plain form "Provider": [provider user
+// id, provider name]). The app encrypts them itself before the encrypted store encrypts them again; the key
+// and IV of that layer are made anew for every save and kept under "PK" and "PI" in the preferences.
+import { EncryptUtils } from "../util/EncryptUtils";
+import { GlobalPref } from "./GlobalPref";
+import { GlobalStorage } from "./GlobalStorage";
+
+export type CredentialSlotKey = "a" | "p";
+export type CredentialPlainKey = "Account" | "Provider";
+
+export const ACCOUNT_SLOT = { plainKey: "Account", slotKey: "a" } as const;
+export const PROVIDER_SLOT = { plainKey: "Provider", slotKey: "p" } as const;
+
+const KEY_PREF = "PK";
+const IV_PREF = "PI";
+
+/**
+ * Replaces whatever credentials are stored by this pair. Resolves false, with nothing stored, when the
+ * pair could not be encrypted; errors of the stores themselves reach the caller.
+ */
+export async function saveLoginUserInfo(
+  slotKey: CredentialSlotKey,
+  first: string,
+  second: string,
+): Promise<boolean> {
+  const prefs = GlobalPref.preferences;
+  const storage = GlobalStorage.storage;
+  await prefs.remove(ACCOUNT_SLOT.plainKey);
+  await storage.delete(ACCOUNT_SLOT.slotKey);
+  await prefs.remove(PROVIDER_SLOT.plainKey);
+  await storage.delete(PROVIDER_SLOT.slotKey);
+
+  const keyText = EncryptUtils.generateRandomString();
+  const ivText = EncryptUtils.generateRandomString();
+  let cipherText: string;
+  try {
+    cipherText = await EncryptUtils.aesEncrypt(JSON.stringify([first, second]), ivText, keyText);
+  } catch {
+    // Key and IV of an earlier save no longer belong to any credentials.
+    await prefs.remove(KEY_PREF);
+    await prefs.remove(IV_PREF);
+    return false;
+  }
+  await prefs.setString(KEY_PREF, EncryptUtils.encodeBase64(keyText));
+  await prefs.setString(IV_PREF, EncryptUtils.encodeBase64(ivText));
+  await storage.write(slotKey, cipherText);
+  return true;
+}
+
+/** The stored pair of the slot, or undefined when there is none or it cannot be read. */
+export async function getLoginUserInfo(
+  plainKey: CredentialPlainKey,
+  slotKey: CredentialSlotKey,
+): Promise<[string, string] | undefined> {
+  let list: string[] | undefined;
+  try {
+    const prefs = GlobalPref.preferences;
+    const cipherText = await GlobalStorage.storage.read(slotKey);
+    if (cipherText === undefined) {
+      const plain = prefs.get(plainKey);
+      if (plain !== undefined && !Array.isArray(plain)) return undefined;
+      list = plain;
+    } else {
+      const keyPref = prefs.getString(KEY_PREF);
+      const ivPref = prefs.getString(IV_PREF);
+      if (keyPref === undefined || ivPref === undefined) return undefined;
+      const keyText = EncryptUtils.decodeBase64(keyPref);
+      const ivText = EncryptUtils.decodeBase64(ivPref);
+      const plainText = await EncryptUtils.aesDecrypt(cipherText, ivText, keyText);
+      if (plainText === undefined) return undefined;
+      const parsed: unknown = JSON.parse(plainText);
+      if (!Array.isArray(parsed)) return undefined;
+      list = parsed.map((item) => textForm(item));
+    }
+  } catch {
+    return undefined;
+  }
+  return list?.length === 2 ? [list[0]!, list[1]!] : undefined;
+}
+
+/** Forgets every credential and, without waiting for it, the avatar picture. */
+export async function clearLoginUserInfo(): Promise<void> {
+  const prefs = GlobalPref.preferences;
+  await prefs.remove(ACCOUNT_SLOT.plainKey);
+  await prefs.remove(PROVIDER_SLOT.plainKey);
+  await prefs.remove(KEY_PREF);
+  await prefs.remove(IV_PREF);
+  await GlobalStorage.storage.delete(ACCOUNT_SLOT.slotKey);
+  await GlobalStorage.storage.delete(PROVIDER_SLOT.slotKey);
+  void prefs.remove("AvatarImage");
+}
+
+function textForm(value: unknown): string {
+  if (typeof value === "string") return value;
+  return value === null ? "null" : JSON.stringify(value);
+}

@@ -1,0 +1,58 @@
+// One e-mail address of the member.
+import { EmailType } from "../../enums/MemberKinds";
+import { int2EmailType } from "../../global/conversions";
+import type { DateTime } from "../../util/DateTime";
+import { type Json, JsonReader } from "../../util/JsonReader";
+
+export interface MemberEmailFields {
+  emailType?: EmailType;
+  email?: string;
+  isNotify?: boolean;
+  isNotifySpecific?: boolean;
+  isVerified?: boolean;
+  isVerifiedSpecific?: boolean;
+  updateTime?: DateTime;
+}
+
+export class MemberEmailModel implements MemberEmailFields {
+  emailType?: EmailType;
+  email?: string;
+  isNotify?: boolean;
+  isNotifySpecific?: boolean;
+  isVerified?: boolean;
+  isVerifiedSpecific?: boolean;
+  updateTime?: DateTime;
+
+  constructor(fields: MemberEmailFields = {}) {
+    Object.assign(this, fields);
+  }
+
+  static fromJson(json: Json): MemberEmailModel {
+    const r = JsonReader.of("MemberEmailModel", json);
+    return new MemberEmailModel({
+      emailType: r.kind("emailType", int2EmailType),
+      email: r.optString("email"),
+      isNotify: r.optBool("isNotify"),
+      isNotifySpecific: r.optBool("isNotifySpecific"),
+      isVerified: r.optBool("isVerified"),
+      isVerifiedSpecific: r.optBool("isVerifiedSpecific"),
+      updateTime: r.optLocalDateTime("updateTime"),
+    });
+  }
+
+  toJson(): Record<string, unknown> {
+    return {
+      emailType: this.emailType ?? EmailType.None,
+      email: this.email ?? null,
+      isNotify: this.isNotify ?? true,
+      isNotifySpecific: this.isNotifySpecific ?? true,
+      isVerified: this.isVerified ?? false,
+      isVerifiedSpecific: this.isVerifiedSpecific ?? false,
+      updateTime: this.updateTime?.toIso8601String() ?? null,
+    };
+  }
+
+  clone(): MemberEmailModel {
+    return new MemberEmailModel({ ...this });
+  }
+}

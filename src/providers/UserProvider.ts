@@ -1,0 +1,411 @@
+// The signed-in member: who is logged in, the member's profile and record, the avatar kept on the
+// device and the push token the login is tied to, with every action that changes them.
+import { API } from "../api/API";
+import type { QorCRMResponse } from "../api/QorCRMResponse";
+import type { RewardType } from "../enums/RewardType";
+import { GlobalPref } from "../global/GlobalPref";
+import {
+  type CredentialPlainKey,
+  type CredentialSlotKey,
+  clearLoginUserInfo,
+  getLoginUserInfo,
+  saveLoginUserInfo,
+} from "../global/LoginCredentials";
+import type { InviteRewardModel } from "../models/member/InviteRewardModel";
+import { EMPLOYEE_ACTOR, type LoginResult } from "../models/member/LoginResult";
+import { MemberEmailModel } from "../models/member/MemberEmailModel";
+import { MemberModel } from "../models/member/MemberModel";
+import { newestEntry } from "../models/member/newestEntry";
+import type { Profile } from "../models/member/Profile";
+import type { NotificationModel } from "../models/notification/NotificationModel";
+import { DateTime } from "../util/DateTime";
+import { StreamControllerUtil } from "../util/StreamControllerUtil";
+import { accepted, codeAllows, readable, refused } from "./holderSupport";
+import { endMemberScope } from "./memberScope";
+
+/** A login result as the CRM must send it: with its id and actor. */
+export type SignedInUser = LoginResult & { id: string; actor: string };
+/** Shown when a redemption is asked for without a login. */
+export const MEMBER_NOT_SIGNED_IN_MESSAGE = "請先登入會員";
+
+function sameAccount(a: SignedInUser, b: SignedInUser): boolean {
+  return a.id === b.id && a.actor === b.actor;
+}
+
+/** The registration token of a sign-up answer's data: its text entry "token". */
+function registrationToken(data: unknown): string | undefined {
+  if (typeof data !== "object" || data === null || Array.isArray(data)) return undefined;
+  const token = (data as Record<string, unknown>).token;
+  return typeof token === "string" ? token : undefined;
+}
+
+async function bytesOf(picture: Blob | Uint8Array): Promise<Uint8Array> {
+  return picture instanceof Uint8Array ? picture : new Uint8Array(await picture.arrayBuffer());
+}
+
+export class UserProvider {
+  private static current: UserProvider | undefined;
+
+  static get instance(): UserProvider {
+    UserProvider.current ??= new UserProvider();
+    return UserProvider.current;
+  }
+
+  static resetForTests(): void {
+    UserProvider.current = undefined;
+  }
+
+  private token: string | undefined;
+  /** The signed-in identity; absent while logged out. */
+  loginUser: SignedInUser | undefined;
+  /** The member's summary; absent until loaded, after a failed load and after logout. */
+  profile: Profile | undefined;
+  /** The member's full record; absent until loaded and after logout; a failed reload keeps it. */
+  memberModel: MemberModel | undefined;
+  /** The avatar picture kept on the device. */
+  avatarImage: Uint8Array | undefined;
+  /** Announces the current profile after every change of the profile, the record, the avatar or the login. */
+  readonly profileStream = new StreamControllerUtil<Profile | undefined>();
+
+  private constructor() {}
+
+  /** The push token of the device, which the login, logout, profile and account check send. */
+  get deviceId(): string {
+    if (this.token === undefined) throw new Error("UserProvider.deviceId was read before init");
+    return this.token;
+  }
+
+  /** The login; calling an operation that needs one while logged out is a programming error. */
+  requireLogin(): SignedInUser {
+    if (this.loginUser === undefined) throw new Error("this operation requires a login");
+    return this.loginUser;
+  }
+
+  /** Whether the account of `login` is the one signed in now. */
+  isSignedInAs(login: SignedInUser): boolean {
+    return this.loginUser !== undefined && sameAccount(this.loginUser, login);
+  }
+
+  isEmployee(): boolean {
+    return this.loginUser?.actor === EMPLOYEE_ACTOR;
+  }
+
+  /** The silent login at start-up with the stored credentials: social slot first, then the account slot. */
+  async init(deviceToken: string): Promise<void> {
+    this.token = deviceToken;
+    const social = await this.getLoginUserInfo("Provider", "p");
+    if (social !== undefined) await this.executerExternalLogin(social[0], social[1]);
+    if (this.loginUser === undefined) {
+      const account = await this.getLoginUserInfo("Account", "a");
+      if (account !== undefined) await this.executeAccountLogin(account[0], account[1]);
+    }
+    if (this.loginUser !== undefined) {
+      await this.refreshProfile();
+      await this.refreshMemberModel();
+    }
+  }
+
+  async executeAccountLogin(
+    account: string,
+    password: string,
+  ): Promise<QorCRMResponse<LoginResult> | undefined> {
+    const answer = await readable(API.login(this.deviceId, { account, password }));
+    await this.takeLogin(answer, "a", account, password);
+    return answer;
+  }
+
+  async executerExternalLogin(
+    providerUserId: string,
+    providerName: string,
+  ): Promise<QorCRMResponse<LoginResult> | undefined> {
+    const answer = await readable(API.login(this.deviceId, { provider: providerName, providerUserId }));
+    await this.takeLogin(answer, "p", providerUserId, providerName);
+    return answer;
+  }
+
+  /** A login is made only by an answer that carries a login result; any other leaves everything as it was. */
+  private async takeLogin(
+    answer: QorCRMResponse<LoginResult> | undefined,
+    slotKey: CredentialSlotKey,
+    first: string,
+    second: string,
+  ): Promise<void> {
+    const result = codeAllows(answer) ? answer.returnData : undefined;
+    if (result?.id === undefined || result.actor === undefined) return;
+    const previous = this.loginUser;
+    this.loginUser = result as SignedInUser;
+    if (previous !== undefined && !sameAccount(previous, this.loginUser)) {
+      this.profile = undefined;
+      this.memberModel = undefined;
+      endMemberScope();
+    }
+    try {
+      await this.saveLoginUserInfo(slotKey, first, second);
+    } catch (error) {
+      // The login holds; only the next start will ask for the credentials again.
+      console.warn("credentials not saved", error);
+    }
+    await this.refreshProfile();
+    await this.refreshMemberModel();
+  }
+
+  saveLoginUserInfo(slotKey: CredentialSlotKey, first: string, second: string): Promise<boolean> {
+    return saveLoginUserInfo(slotKey, first, second);
+  }
+
+  getLoginUserInfo(
+    plainKey: CredentialPlainKey,
+    slotKey: CredentialSlotKey,
+  ): Promise<[string, string] | undefined> {
+    return getLoginUserInfo(plainKey, slotKey);
+  }
+
+  /** Logs out: drops the login, the stored credentials, the avatar and every holder's member data. */
+  async logout({ apiLogout = true }: { apiLogout?: boolean } = {}): Promise<void> {
+    this.loginUser = undefined;
+    endMemberScope();
+    await clearLoginUserInfo();
+    this.avatarImage = undefined;
+    if (apiLogout) await readable(API.logout(this.deviceId));
+    this.profile = undefined;
+    this.memberModel = undefined;
+    this.refreshProfileUi();
+  }
+
+  async refreshProfile(): Promise<void> {
+    this.profile = await readable(API.getProfile(this.deviceId));
+    this.refreshProfileUi();
+  }
+
+  refreshProfileUi(): void {
+    this.profileStream.add(this.profile);
+  }
+
+  async refreshMemberModel(): Promise<MemberModel | undefined> {
+    const login = this.requireLogin();
+    const record = await readable(API.getMemberPersonal(login.id, login.actor));
+    if (record !== undefined && this.isSignedInAs(login)) this.memberModel = record;
+    return record;
+  }
+
+  /** Whether the account exists; the answer is returned as it came. */
+  checkMember(account: string): Promise<QorCRMResponse | undefined> {
+    return readable(API.checkMember(this.deviceId, account));
+  }
+
+  /**
+   * Checks the password by check logins with the member's current phone, then e-mail. The address or
+   * number that logged in; the empty text when the last check got an answer that refused it; undefined
+   * when no check was made or the last one got no answer. Nothing of the holder changes.
+   */
+  async isCorrectPwd(password: string): Promise<string | undefined> {
+    const phoneNo = newestEntry(this.memberModel?.phones)?.phoneNo;
+    const email = newestEntry(this.memberModel?.emails)?.email;
+    let lastAnswered: boolean | undefined;
+    const check = async (account: string): Promise<boolean> => {
+      const answer = await readable(API.login(this.deviceId, { account, password }));
+      lastAnswered = answer !== undefined;
+      return codeAllows(answer) && answer.returnData !== undefined;
+    };
+    const phoneOk = phoneNo ? await check(phoneNo) : false;
+    if (!phoneOk && email && (await check(email))) return email;
+    if (phoneOk && phoneNo) return phoneNo;
+    return lastAnswered ? "" : undefined;
+  }
+
+  async updatePassword(newPassword: string, oldPassword: string): Promise<QorCRMResponse | undefined> {
+    const login = this.requireLogin();
+    if (this.isEmployee()) {
+      const answer = await readable(API.changeEmployeePassword(login.id, newPassword, oldPassword));
+      if (accepted(answer)) await this.passwordChanged(newPassword);
+      return answer;
+    }
+    const phoneNo = newestEntry(this.memberModel?.phones)?.phoneNo;
+    const email = newestEntry(this.memberModel?.emails)?.email;
+    let last: QorCRMResponse | undefined;
+    let changed = false;
+    if (phoneNo) {
+      last = await readable(API.updatePassword(phoneNo, newPassword));
+      changed ||= accepted(last);
+    }
+    if (email) {
+      last = await readable(API.updatePassword(email, newPassword));
+      changed ||= accepted(last);
+    }
+    if (changed) await this.passwordChanged(newPassword);
+    return last;
+  }
+
+  /** Keeps the stored account credentials and the held record in step with a changed password. */
+  private async passwordChanged(newPassword: string): Promise<void> {
+    const stored = await this.getLoginUserInfo("Account", "a");
+    if (stored !== undefined) {
+      try {
+        await this.saveLoginUserInfo("a", stored[0], newPassword);
+      } catch (error) {
+        console.warn("credentials not saved", error);
+      }
+    }
+    if (this.memberModel !== undefined) this.memberModel.password = newPassword;
+    this.refreshProfileUi();
+  }
+
+  /**
+   * Registers a member (and, with a provider, links it), then creates the login with the e-mail and
+   * password. A failed second step is the result, so the page does not report a sign-up that cannot log in.
+   */
+  async signUp(
+    member: MemberModel,
+    providerName?: string,
+    providerUserId?: string,
+  ): Promise<QorCRMResponse | undefined> {
+    const phoneNo = newestEntry(member.phones)?.phoneNo;
+    const email = newestEntry(member.emails)?.email;
+    const password = member.password;
+    if (!phoneNo || !email || password === undefined || password === null) {
+      throw new Error("signUp needs a record with a phone number, an e-mail address and a password");
+    }
+    const answer = await readable(API.register(phoneNo, member, providerName, providerUserId));
+    const token = codeAllows(answer) ? registrationToken(answer.returnData) : undefined;
+    if (token === undefined) return answer;
+    const auth = await readable(API.createMemberAuth(token, email, password));
+    return codeAllows(auth) ? answer : auth;
+  }
+
+  async updatePersonal(member: MemberModel): Promise<QorCRMResponse | undefined> {
+    const login = this.requireLogin();
+    const answer = await readable(API.updatePersonal(login.id, member));
+    if (accepted(answer)) {
+      await this.refreshMemberModel();
+      this.refreshProfileUi();
+    }
+    return answer;
+  }
+
+  /** The newsletter flag of the current e-mail; the held entry changes only once the CRM took it. */
+  async changeEmailNotify(flag: boolean): Promise<QorCRMResponse | undefined> {
+    this.requireLogin();
+    const held = newestEntry(this.memberModel?.emails);
+    if (held === undefined) return undefined;
+    const change = held.clone();
+    change.updateTime = undefined;
+    change.isNotify = flag;
+    change.isNotifySpecific = true;
+    const update = new MemberModel();
+    update.addEmailModel(change);
+    const answer = await this.updatePersonal(update);
+    if (accepted(answer) && this.memberModel?.emails?.includes(held)) {
+      held.updateTime = undefined;
+      held.isNotify = flag;
+      held.isNotifySpecific = true;
+    }
+    return answer;
+  }
+
+  /** Adds the verified new e-mail address, keeping the newsletter flag of the current one. */
+  async updateEmail(email: string): Promise<QorCRMResponse | undefined> {
+    this.requireLogin();
+    const entry = new MemberEmailModel();
+    entry.email = email;
+    entry.isNotify = newestEntry(this.memberModel?.emails)?.isNotify ?? false;
+    entry.isNotifySpecific = true;
+    entry.isVerified = true;
+    entry.isVerifiedSpecific = true;
+    const update = new MemberModel();
+    update.addEmailModel(entry);
+    return this.updatePersonal(update);
+  }
+
+  async updateNickName(name: string): Promise<QorCRMResponse | undefined> {
+    const login = this.requireLogin();
+    const answer = await readable(API.updateNickname(login.actor, login.id, name));
+    if (accepted(answer)) {
+      if (this.profile !== undefined) this.profile.name = name;
+      this.refreshProfileUi();
+    }
+    return answer;
+  }
+
+  async executerExternalBind(
+    providerUserId: string,
+    providerName: string,
+  ): Promise<QorCRMResponse | undefined> {
+    const login = this.requireLogin();
+    const answer = await readable(API.externalBind(login.id, providerUserId, providerName));
+    if (accepted(answer)) this.memberModel?.addProvider(providerName);
+    return answer;
+  }
+
+  async executerExternalUnBind(providerName: string): Promise<boolean> {
+    const login = this.requireLogin();
+    const answer = await readable(API.externalUnBind(login.id, providerName));
+    if (!accepted(answer)) return false;
+    this.memberModel?.removeProvider(providerName);
+    return true;
+  }
+
+  async getAvatarImage(): Promise<Uint8Array | undefined> {
+    if (this.avatarImage !== undefined) return this.avatarImage;
+    this.avatarImage = await GlobalPref.getImage();
+    return this.avatarImage;
+  }
+
+  /** Keeps the picture on the device as the avatar; it is never sent anywhere. */
+  async saveAvatarImage(picture: Blob | Uint8Array): Promise<void> {
+    const bytes = await bytesOf(picture);
+    await GlobalPref.saveImage(bytes);
+    this.avatarImage = bytes;
+    this.refreshProfileUi();
+  }
+
+  getNotifications(): Promise<NotificationModel[] | undefined> {
+    const login = this.requireLogin();
+    return readable(API.getNotification(login.id, login.actor));
+  }
+
+  /** Marks the message read on the device whatever the CRM answers, and recounts the unread ones. */
+  async readNotification(messages: readonly NotificationModel[], message: NotificationModel): Promise<void> {
+    const login = this.requireLogin();
+    await readable(API.readNotification(message.notificationId, login.id, login.actor));
+    message.readTime = DateTime.now();
+    this.reCheckNotificationIsUnRead(messages);
+  }
+
+  reCheckNotificationIsUnRead(messages: readonly NotificationModel[]): void {
+    if (this.profile !== undefined) {
+      this.profile.unReadCount = messages.filter((message) => message.readTime === undefined).length;
+    }
+    this.refreshProfileUi();
+  }
+
+  getInviteRewards(): Promise<InviteRewardModel | undefined> {
+    const login = this.requireLogin();
+    return readable(API.getInviteRewards(login.id, login.actor));
+  }
+
+  /** Claims invite rewards; refused unsent without a login. */
+  async redeemInviteReward(
+    categoryId: string,
+    count: number,
+    rewardType: RewardType,
+  ): Promise<QorCRMResponse | undefined> {
+    const login = this.loginUser;
+    if (login === undefined) return refused(MEMBER_NOT_SIGNED_IN_MESSAGE);
+    return readable(API.redeemInviteReward(login.id, login.actor, categoryId, count, rewardType));
+  }
+
+  /** The member's invitation code is the answer's data. */
+  getInvitation(): Promise<QorCRMResponse | undefined> {
+    const login = this.requireLogin();
+    return readable(API.getInvitation(login.id, login.actor));
+  }
+
+  getVerifyCode(email: string): Promise<QorCRMResponse | undefined> {
+    const login = this.requireLogin();
+    return readable(API.getVerifyCode(login.id, login.actor, email));
+  }
+
+  deleteConfirm(account: string, password: string): Promise<QorCRMResponse | undefined> {
+    return readable(API.deleteConfirm(this.loginUser?.id ?? "", account, password));
+  }
+}

@@ -1,0 +1,17 @@
+// The data that belongs to the signed-in member. Holders that keep such data register how to drop it;
+// the member holder ends the scope on logout and when another account logs in, so that nobody sees or
+// spends another member's balance.
+type Drop = () => void;
+
+const drops = new Set<Drop>();
+
+/** Registers how a holder drops its member data; returns the way to unregister it. */
+export function onMemberScopeEnd(drop: Drop): () => void {
+  drops.add(drop);
+  return () => drops.delete(drop);
+}
+
+/** Drops the member data of every holder that exists. */
+export function endMemberScope(): void {
+  for (const drop of [...drops]) drop();
+}

@@ -1,0 +1,18 @@
+// Forgets every state holder, so that each test starts from a fresh run.
+import { CampaignProvider } from "./CampaignProvider";
+import { CouponProvider } from "./CouponProvider";
+import { DataProvider } from "./DataProvider";
+import { IndexProvider } from "./IndexProvider";
+import { PostProvider } from "./PostProvider";
+import { ServiceProvider } from "./ServiceProvider";
+import { UserProvider } from "./UserProvider";
+
+export function resetAllProvidersForTests(): void {
+  UserProvider.resetForTests();
+  CampaignProvider.resetForTests();
+  CouponProvider.resetForTests();
+  DataProvider.resetForTests();
+  PostProvider.resetForTests();
+  IndexProvider.resetForTests();
+  ServiceProvider.resetForTests();
+}
