@@ -1,0 +1,257 @@
+// Start-up benchmark: builds the production bundle, serves it with the simulator answering every CRM
+// request after a fixed delay, and measures the cold start in Chromium with the CPU slowed four times.
+// Prints the figures and exits non-zero when a target is missed.
+import { execSync } from "node:child_process";
+import { existsSync, readFileSync, statSync } from "node:fs";
+import { createServer, type IncomingMessage, type ServerResponse } from "node:http";
+import type { AddressInfo } from "node:net";
+import { extname, join, normalize } from "node:path";
+import { gzipSync } from "node:zlib";
+import { getRequestListener } from "@hono/node-server";
+import { chromium } from "@playwright/test";
+import { createSimulatorApp } from "../simulator/core/app";
+import { standardMounts } from "../simulator/mounts";
+import { allOperations } from "../simulator/operations";
+
+const CRM_DELAY_MS = 150;
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const CPU_SLOWDOWN = 4;
+const TARGET_RATIO = 1.25;
+const TARGET_BYTES = 120 * 1024;
+const LONG_TASK_MS = 50;
+/** How long the main screen is watched for long tasks once it shows. */
+const SETTLE_MS = 2_000;
+const BOTTOM_BAR = 'nav[aria-label="主選單"]';
+
+const root = process.cwd();
+const dist = join(root, "dist");
+
+function chromiumPath(): string | undefined {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  try {
+    return execSync("command -v chromium || command -v chromium-browser", { encoding: "utf8" }).trim();
+  } catch {
+    return undefined;
+  }
+}
+
+function build(port: number): void {
+  const site = (name: string) => `http://${name}.localhost:${port}`;
+  const env = {
+    ...process.env,
+    VITE_CRM_BASE_URL: "",
+    VITE_CRM_SECRET_KEY: "DevSecretKey0001",
+    VITE_EVENT_HOST: site("event"),
+    VITE_SHOP_HOST: site("shop"),
+    VITE_MEMBER_HOST: site("member"),
+    VITE_DIGITAL_HOST: site("digital"),
+    VITE_ORDER_HOST: site("order"),
+    VITE_STORE_URL: `${site("store")}/app`,
+    VITE_CONFIG_NATIVE_IGNORE_WARNING: "true",
+  };
+  execSync("npx vite build --logLevel warn", { stdio: "inherit", env });
+}
+
+const TYPES: Record<string, string> = {
+  ".html": "text/html; charset=utf-8",
+  ".js": "text/javascript; charset=utf-8",
+  ".css": "text/css; charset=utf-8",
+  ".svg": "image/svg+xml",
+  ".png": "image/png",
+  ".jpg": "image/jpeg",
+  ".json": "application/json",
+  ".wasm": "application/wasm",
+};
+
+const SIMULATOR_PATHS = /^\/(api|Version|__sim|__device)(\/|$)/;
+
+function serveStatic(req: IncomingMessage, res: ServerResponse): void {
+  const path = decodeURIComponent(new URL(req.url ?? "/", "http://x").pathname);
+  let file = normalize(join(dist, path));
+  if (!file.startsWith(dist) || !existsSync(file) || statSync(file).isDirectory()) {
+    file = join(dist, "index.html");
+  }
+  res.writeHead(200, {
+    "content-type": TYPES[extname(file)] ?? "application/octet-stream",
+    "cache-control": "no-store",
+  });
+  res.end(readFileSync(file));
+}
+
+async function startServer(): Promise<{ port: number; close(): Promise<void> }> {
+  const { app, sim } = createSimulatorApp({ mounts: standardMounts });
+  for (const op of allOperations) sim.setFault(op.name, { delayMs: CRM_DELAY_MS });
+  const simulator = getRequestListener(app.fetch);
+  const server = createServer((req, res) => {
+    const host = (req.headers.host ?? "").replace(/:\d+$/, "");
+    if (SIMULATOR_PATHS.test(req.url ?? "") || host.endsWith(".localhost")) void simulator(req, res);
+    else serveStatic(req, res);
+  });
+  await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
+  return {
+    port: (server.address() as AddressInfo).port,
+    close: () =>
+      new Promise<void>((done) => {
+        server.closeAllConnections();
+        server.close(() => done());
+      }),
+  };
+}
+
+interface LogEntry {
+  op: string;
+  time: number;
+}
+
+/** The CRM requests of the start-up that had to wait for one another: each starts after the last ended. */
+function sequentialChain(log: LogEntry[], until: number): LogEntry[] {
+  const chain: LogEntry[] = [];
+  for (const entry of [...log].sort((a, b) => a.time - b.time)) {
+    if (entry.time > until) break;
+    const last = chain[chain.length - 1];
+    if (!last || entry.time >= last.time + CRM_DELAY_MS - 5) chain.push(entry);
+  }
+  return chain;
+}
+
+interface RunResult {
+  startupMs: number;
+  floorMs: number;
+  chain: string[];
+  assets: Array<{ url: string; gzip: number }>;
+  heapBytes: number;
+  longTasks: Array<{ start: number; duration: number }>;
+}
+
+async function runOnce(origin: string, executablePath: string | undefined): Promise<RunResult> {
+  await fetch(`${origin}/__sim/log`, { method: "DELETE" });
+  const browser = await chromium.launch({ executablePath, args: ["--disable-gpu", "--no-first-run"] });
+  try {
+    const context = await browser.newContext({
+      viewport: { width: 375, height: 812 },
+      locale: "zh-TW",
+      timezoneId: "Asia/Taipei",
+    });
+    const page = await context.newPage();
+    await page.addInitScript(
+      ({ selector }) => {
+        const w = window as unknown as { __bench: { shown?: number; longTasks: Array<[number, number]> } };
+        w.__bench = { longTasks: [] };
+        new PerformanceObserver((list) => {
+          for (const entry of list.getEntries()) w.__bench.longTasks.push([entry.startTime, entry.duration]);
+        }).observe({ type: "longtask", buffered: true });
+        const watch = new MutationObserver(() => {
+          if (w.__bench.shown === undefined && document.querySelector(selector)) {
+            w.__bench.shown = performance.now();
+            watch.disconnect();
+          }
+        });
+        document.addEventListener("DOMContentLoaded", () =>
+          watch.observe(document.documentElement, { childList: true, subtree: true }),
+        );
+      },
+      { selector: BOTTOM_BAR },
+    );
+    const cdp = await context.newCDPSession(page);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
+
+    const downloads: Array<{ url: string; body: Promise<Buffer>; at: number }> = [];
+    const navigationStart = Date.now();
+    page.on("response", (response) => {
+      const type = response.request().resourceType();
+      if (type === "script" || type === "stylesheet") {
+        downloads.push({ url: response.url(), body: response.body(), at: Date.now() });
+      }
+    });
+    await page.goto(origin, { waitUntil: "commit" });
+    await page.waitForSelector(BOTTOM_BAR, { timeout: 60_000 });
+    const shownAt = Date.now();
+    const startupMs = await page.evaluate(
+      () => (window as unknown as { __bench: { shown: number } }).__bench.shown,
+    );
+    await page.waitForTimeout(SETTLE_MS);
+
+    const bench = await page.evaluate(
+      () => (window as unknown as { __bench: { shown: number; longTasks: Array<[number, number]> } }).__bench,
+    );
+    await cdp.send("HeapProfiler.collectGarbage");
+    const heap = (await cdp.send("Runtime.getHeapUsage")) as { usedSize: number };
+
+    const log = (await (await fetch(`${origin}/__sim/log`)).json()) as LogEntry[];
+    const chain = sequentialChain(log, navigationStart + (shownAt - navigationStart));
+    const assets: RunResult["assets"] = [];
+    for (const d of downloads) {
+      if (d.at > shownAt) continue;
+      assets.push({
+        url: new URL(d.url).pathname,
+        gzip: gzipSync(await d.body.catch(() => Buffer.alloc(0))).length,
+      });
+    }
+    return {
+      startupMs,
+      floorMs: chain.length * CRM_DELAY_MS,
+      chain: chain.map((e) => e.op),
+      assets,
+      heapBytes: heap.usedSize,
+      longTasks: bench.longTasks
+        .filter(([start]) => start >= bench.shown)
+        .map(([start, duration]) => ({ start, duration })),
+    };
+  } finally {
+    await browser.close();
+  }
+}
+
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+async function main(): Promise<void> {
+  const server = await startServer();
+  const origin = `http://127.0.0.1:${server.port}`;
+  let failed = false;
+  try {
+    build(server.port);
+    const executablePath = chromiumPath();
+    await runOnce(origin, executablePath); // warms the server and the disk cache
+    const runs: RunResult[] = [];
+    for (let i = 0; i < RUNS; i++) runs.push(await runOnce(origin, executablePath));
+
+    const ratios = runs.map((r) => r.startupMs / r.floorMs);
+    const first = runs[0];
+    console.log(
+      `\nStart-up benchmark: ${RUNS} cold runs, CPU slowed ${CPU_SLOWDOWN}×, CRM delay ${CRM_DELAY_MS} ms`,
+    );
+    console.log(`  awaited CRM requests: ${first.chain.length} (${first.chain.join(" → ")})`);
+    console.log(`  floor: ${first.floorMs} ms`);
+    console.log(`  start-up to bottom bar: ${runs.map((r) => Math.round(r.startupMs)).join(", ")} ms`);
+    const ratio = median(ratios);
+    console.log(`  ratio (median): ${ratio.toFixed(3)}  target ≤ ${TARGET_RATIO}`);
+
+    const total = first.assets.reduce((sum, a) => sum + a.gzip, 0);
+    console.log(`  JS and CSS before the main screen, gzipped: ${kb(total)}  target ≤ ${kb(TARGET_BYTES)}`);
+    for (const asset of [...first.assets].sort((a, b) => b.gzip - a.gzip).slice(0, 5)) {
+      console.log(`    ${kb(asset.gzip).padStart(9)}  ${asset.url}`);
+    }
+    console.log(
+      `  JS heap on the main screen: ${(median(runs.map((r) => r.heapBytes)) / 1024 / 1024).toFixed(1)} MB`,
+    );
+    const longest = Math.max(0, ...runs.flatMap((r) => r.longTasks.map((t) => t.duration)));
+    const longCount = runs.reduce(
+      (n, r) => n + r.longTasks.filter((t) => t.duration > LONG_TASK_MS).length,
+      0,
+    );
+    console.log(
+      `  tasks over ${LONG_TASK_MS} ms after the main screen shows: ${longCount} (longest ${Math.round(longest)} ms)`,
+    );
+
+    if (ratio > TARGET_RATIO) failed = true;
+    if (total > TARGET_BYTES) failed = true;
+    if (longCount > 0) failed = true;
+    console.log(failed ? "\nA target was missed." : "\nEvery target met.");
+  } finally {
+    await server.close();
+  }
+  process.exit(failed ? 1 : 0);
+}
+
+void main();

@@ -1,0 +1,57 @@
+// The pages the main screen and the deep-link router open, each loaded on first use so the start-up
+// downloads only what the loading page needs. Each keeps its page's route name.
+import { type ComponentType, createElement, lazy, Suspense } from "react";
+import "./lazyPages.css";
+
+type LazyPage<P extends object> = ComponentType<P> & { routeName: string };
+
+function lazyPage<P extends object>(routeName: string, load: () => Promise<ComponentType<P>>): LazyPage<P> {
+  const Loaded = lazy(async () => ({ default: await load() }));
+  // biome-ignore lint/correctness/noComponentHookFactories: called once per page at module level
+  const Page = (props: P) => (
+    <Suspense fallback={<div className="lazy-page-fallback" aria-busy="true" />}>
+      {createElement(Loaded, props)}
+    </Suspense>
+  );
+  Page.routeName = routeName;
+  return Page;
+}
+
+export const ServicePage = lazyPage("ServicePage", () =>
+  import("./service/ServicePage").then((m) => m.ServicePage),
+);
+export const CampaignPage = lazyPage("CampaignPage", () =>
+  import("./campaign/CampaignPage").then((m) => m.CampaignPage),
+);
+export const CouponsPage = lazyPage("CouponsPage", () =>
+  import("./coupon/CouponsPage").then((m) => m.CouponsPage),
+);
+export const PostPage = lazyPage("PostPage", () => import("./post/PostPage").then((m) => m.PostPage));
+export const MemberPage = lazyPage("MemberPage", () =>
+  import("./member/MemberPage").then((m) => m.MemberPage),
+);
+
+export const PostItemPage = lazyPage("PostItemPage", () =>
+  import("./post/PostItemPage").then((m) => m.PostItemPage),
+);
+export const MessagePage = lazyPage("MessagePage", () =>
+  import("./message/MessagePage").then((m) => m.MessagePage),
+);
+export const MessageMorePage = lazyPage("MessageMorePage", () =>
+  import("./message/MessageMorePage").then((m) => m.MessageMorePage),
+);
+export const CouponDetailsPage = lazyPage("CouponDetailsPage", () =>
+  import("./coupon/CouponDetailsPage").then((m) => m.CouponDetailsPage),
+);
+export const CampaignPointDetailPage = lazyPage("CampaignPointDetailPage", () =>
+  import("./campaign/point/CampaignPointDetailPage").then((m) => m.CampaignPointDetailPage),
+);
+export const CampaignNightRecordPage = lazyPage("CampaignNightRecordPage", () =>
+  import("./campaign/night/CampaignNightRecordPage").then((m) => m.CampaignNightRecordPage),
+);
+export const CampaignPointRecordPage = lazyPage("CampaignPointRecordPage", () =>
+  import("./campaign/point/CampaignPointRecordPage").then((m) => m.CampaignPointRecordPage),
+);
+export const CampaignCardRecordPage = lazyPage("CampaignCardRecordPage", () =>
+  import("./campaign/card/CampaignCardRecordPage").then((m) => m.CampaignCardRecordPage),
+);

@@ -1,0 +1,100 @@
+// Push messages: the service's set-up, the device token, foreground messages turned into local
+// notifications, and the links of messages that opened or launched the app handed to the router.
+import { LauncherBadge } from "../platform/badge/LauncherBadge";
+import { DocumentsDirectory } from "../platform/documents/DocumentsDirectory";
+import { type PushMessage, PushMessaging } from "../platform/push/PushMessaging";
+import { showNotification } from "./NotificationService";
+import { RouteObserverService } from "./RouteObserverService";
+
+export const PUSH_PICTURE_FILE = "FCMPic.png";
+
+/** A picture address parsed and written out again; only http and https addresses are fetched. */
+export function pictureAddress(address: string | undefined): string | undefined {
+  if (address === undefined) return undefined;
+  try {
+    const url = new URL(address);
+    return url.protocol === "http:" || url.protocol === "https:" ? url.href : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Downloads the picture into the documents directory and yields the file's path; undefined on any failure. */
+export async function _downloadAndSaveFile(address: string): Promise<string | undefined> {
+  try {
+    const response = await fetch(address);
+    if (!response.ok) return undefined;
+    const bytes = await response.arrayBuffer();
+    return await DocumentsDirectory.writeFile(
+      PUSH_PICTURE_FILE,
+      bytes,
+      response.headers.get("content-type") ?? "image/png",
+    );
+  } catch {
+    return undefined;
+  }
+}
+
+/** Messages received while the app is not in the foreground are the push service's to show. */
+export async function _firebaseMessagingBackgroundHandler(_message: PushMessage): Promise<void> {
+  await PushMessaging.initializeApp();
+}
+
+function actionUrlOf(message: PushMessage): string | undefined {
+  const link = message.data?.actionUrl;
+  return typeof link === "string" ? link : undefined;
+}
+
+export class FCMService {
+  private static single: FCMService | undefined;
+
+  static get instance(): FCMService {
+    FCMService.single ??= new FCMService();
+    return FCMService.single;
+  }
+
+  private detach: Array<() => void> = [];
+
+  async initializeFCM(): Promise<void> {
+    await PushMessaging.initializeApp();
+    PushMessaging.onBackgroundMessage(_firebaseMessagingBackgroundHandler);
+    await this.getToken();
+    for (const stop of this.detach) stop();
+    this.detach = [
+      PushMessaging.onMessage((message) => void this.onForegroundMessage(message)),
+      PushMessaging.onMessageOpenedApp((message) => this.onMessageOpenedApp(message)),
+    ];
+  }
+
+  /** The device's push token, or undefined when none can be had. */
+  async getToken(): Promise<string | undefined> {
+    try {
+      return (await PushMessaging.getToken()) ?? undefined;
+    } catch {
+      return undefined;
+    }
+  }
+
+  /** Routes the link of the message that launched the app, if there is one. */
+  async runInitialMessage(): Promise<void> {
+    void LauncherBadge.removeBadge().catch(() => undefined);
+    const message = await PushMessaging.getInitialMessage();
+    if (message) void RouteObserverService.instance.checkLinkAndExecute(actionUrlOf(message));
+  }
+
+  /** A message received in the foreground becomes a local notification, unless it is data only. */
+  async onForegroundMessage(message: PushMessage): Promise<void> {
+    const notification = message.notification;
+    if (!notification) return;
+    const address = pictureAddress(notification.apple?.imageUrl ?? notification.android?.imageUrl);
+    const picturePath = address === undefined ? undefined : await _downloadAndSaveFile(address);
+    void showNotification(notification.title, notification.body, message.data ?? {}, picturePath).catch(
+      () => undefined,
+    );
+  }
+
+  private onMessageOpenedApp(message: PushMessage): void {
+    void LauncherBadge.removeBadge().catch(() => undefined);
+    void RouteObserverService.instance.checkLinkAndExecute(actionUrlOf(message));
+  }
+}

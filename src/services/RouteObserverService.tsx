@@ -1,0 +1,237 @@
+// The deep-link router: turns a link from a push message, a notification, an app link or a page of the
+// app into a tab or a page. It is bound to the main page when the main screen starts and ignores every
+// link before that.
+import type { ReactElement } from "react";
+import { config } from "../config";
+import { CampaignType } from "../enums/CampaignType";
+import { MainIndex } from "../enums/MainIndex";
+import type { CampaignModel } from "../models/campaign";
+import type { CouponModel } from "../models/coupon/CouponModel";
+import type { NotificationModel } from "../models/notification/NotificationModel";
+import { CampaignNightRecordPageMode } from "../pages/campaign/night/CampaignNightRecordPageMode";
+import { CampaignPointRecordPageMode } from "../pages/campaign/point/CampaignPointRecordPageMode";
+import {
+  CampaignCardRecordPage,
+  CampaignNightRecordPage,
+  CampaignPointDetailPage,
+  CampaignPointRecordPage,
+  CouponDetailsPage,
+  MessageMorePage,
+  MessagePage,
+  PostItemPage,
+} from "../pages/lazyPages";
+import { type LinkTarget, resolveLink, webSiteOf } from "./deepLink";
+
+/** The main page's handle: what pages hand to the navigator. */
+export type RouterContext = object;
+
+/** What the router needs of the rest of the app; bound once at start-up. */
+export interface RouterEnvironment {
+  /** Selects the tab and pops every route above the main page. */
+  selectTab(context: RouterContext, tab: MainIndex): void;
+  push(context: RouterContext, page: ReactElement): Promise<unknown>;
+  /** Pushes the login page and completes when it pops. */
+  pushLogin(context: RouterContext): Promise<unknown>;
+  launchURL(context: RouterContext, link: string, inApp: boolean): Promise<boolean>;
+  /** The logged-in member's login token; undefined while nobody is logged in. */
+  loginToken(): string | undefined;
+  isLoggedIn(): boolean;
+  getNotifications(): Promise<NotificationModel[] | undefined>;
+  /** The campaigns loaded in this run, undefined before the campaign list was loaded. */
+  campaigns(): CampaignModel[] | undefined;
+  /** Reloads the coupon summary and yields its valid coupons. */
+  refreshValidCoupons(): Promise<CouponModel[] | undefined>;
+  launchShopUrl(context: RouterContext, link: string): Promise<boolean>;
+  /** The member site's token-login part, "" without a login token. */
+  memberTokenPart(): string;
+  /** Listens to the app links the system delivers. */
+  listenAppLinks(listener: (link: string) => void): () => void;
+}
+
+export interface CheckLinkOptions {
+  /** Open links that name no place of the app as web pages. */
+  openIfNot?: boolean;
+}
+
+/** Only web addresses open as web pages. */
+function isWebAddress(link: string): boolean {
+  return /^\s*https?:\/\//i.test(link);
+}
+
+const same = (a: string | undefined, b: string) => a !== undefined && a.toLowerCase() === b.toLowerCase();
+
+export class RouteObserverService {
+  private static single: RouteObserverService | undefined;
+
+  static get instance(): RouteObserverService {
+    RouteObserverService.single ??= new RouteObserverService();
+    return RouteObserverService.single;
+  }
+
+  /** Set once at start-up, before the main page binds the router. */
+  static environment: RouterEnvironment | undefined;
+
+  context: RouterContext | undefined;
+  private linkSubscription: (() => void) | undefined;
+
+  /** Binds the router to the main page and listens to app links. */
+  async init(context: RouterContext): Promise<void> {
+    this.context = context;
+    this.linkSubscription?.();
+    this.linkSubscription = RouteObserverService.environment?.listenAppLinks((link) => {
+      void this.checkLinkAndExecute(link);
+    });
+  }
+
+  /** Routes a link; completes when the routing step is done (a pushed page is not waited for). */
+  async checkLinkAndExecute(link: string | null | undefined, options: CheckLinkOptions = {}): Promise<void> {
+    const context = this.context;
+    const env = RouteObserverService.environment;
+    if (!context || !env || link === null || link === undefined) return;
+    const target = resolveLink(link);
+    await this.execute(env, context, target, link, options.openIfNot ?? false);
+  }
+
+  private async execute(
+    env: RouterEnvironment,
+    context: RouterContext,
+    target: LinkTarget,
+    link: string,
+    openIfNot: boolean,
+  ): Promise<void> {
+    switch (target.kind) {
+      case "nothing":
+        return;
+      case "tab":
+        env.selectTab(context, target.tab);
+        return;
+      case "post":
+        void env.push(context, <PostItemPage postId={target.postId} />);
+        return;
+      case "message":
+        return this.openMessage(env, context, target.messageId);
+      case "campaign": {
+        const campaign = this.findCampaign(env, target.campaignId);
+        if (campaign) void env.push(context, <CampaignPointDetailPage campaign={campaign} />);
+        else env.selectTab(context, MainIndex.Campaign);
+        return;
+      }
+      case "campaignRecord":
+        return this.openCampaignRecord(env, context, target.campaignId);
+      case "digital": {
+        if (!env.isLoggedIn()) {
+          env.selectTab(context, MainIndex.Order);
+          return;
+        }
+        const segment = encodeURIComponent(target.segment);
+        const address = `${config.digitalHost}/TarnwellApp/TokenLogin/${segment}?token=${env.loginToken() ?? ""}`;
+        await env.launchURL(context, address, true);
+        return;
+      }
+      case "login":
+        if (env.isLoggedIn()) return;
+        env.selectTab(context, MainIndex.Member);
+        await env.pushLogin(context);
+        env.selectTab(context, MainIndex.Order);
+        return;
+      case "coupon":
+        return this.openCoupon(env, context, target.title);
+      case "web":
+        if (openIfNot) await this.openWeb(env, context, target, link);
+        return;
+    }
+  }
+
+  private findCampaign(env: RouterEnvironment, id: string): CampaignModel | undefined {
+    return env.campaigns()?.find((campaign) => same(campaign.campaignID, id));
+  }
+
+  private async openMessage(env: RouterEnvironment, context: RouterContext, id: string): Promise<void> {
+    if (!env.isLoggedIn()) return;
+    let messages: NotificationModel[] | undefined;
+    try {
+      messages = await env.getNotifications();
+    } catch {
+      messages = undefined;
+    }
+    const message = messages?.find((m) => same(m.notificationId, id));
+    void env.push(context, message ? <MessageMorePage notification={message} /> : <MessagePage />);
+  }
+
+  private openCampaignRecord(env: RouterEnvironment, context: RouterContext, id: string): void {
+    const campaign = this.findCampaign(env, id);
+    switch (campaign?.campaignType) {
+      case undefined:
+        if (campaign) void env.push(context, <CampaignCardRecordPage campaign={campaign} />);
+        else env.selectTab(context, MainIndex.Campaign);
+        return;
+      case CampaignType.Night:
+        void env.push(
+          context,
+          <CampaignNightRecordPage campaign={campaign} mode={CampaignNightRecordPageMode.checkIn} />,
+        );
+        return;
+      case CampaignType.Point:
+        void env.push(
+          context,
+          <CampaignPointRecordPage campaign={campaign} mode={CampaignPointRecordPageMode.checkIn} />,
+        );
+        return;
+      case CampaignType.Rank:
+        void env.push(context, <CampaignCardRecordPage campaign={campaign} />);
+        return;
+      default:
+        env.selectTab(context, MainIndex.Campaign);
+    }
+  }
+
+  private async openCoupon(env: RouterEnvironment, context: RouterContext, title: string): Promise<void> {
+    if (!env.isLoggedIn()) return;
+    let coupons: CouponModel[] | undefined;
+    try {
+      coupons = await env.refreshValidCoupons();
+    } catch {
+      coupons = undefined;
+    }
+    const coupon = coupons?.find((c) => same(c.title, title));
+    if (coupon) void env.push(context, <CouponDetailsPage coupon={coupon} />);
+    else env.selectTab(context, MainIndex.Coupon);
+  }
+
+  private async openWeb(
+    env: RouterEnvironment,
+    context: RouterContext,
+    target: Extract<LinkTarget, { kind: "web" }>,
+    link: string,
+  ): Promise<void> {
+    if (!isWebAddress(link)) return;
+    const site = webSiteOf(target.authority, {
+      shop: config.shopHost,
+      member: config.memberHost,
+      order: config.orderHost,
+    });
+    switch (site) {
+      case "shop":
+        await env.launchShopUrl(context, link);
+        return;
+      case "member": {
+        const tokenPart = env.memberTokenPart();
+        const address = tokenPart === "" ? link : `${config.memberHost}/QM${tokenPart}${target.path}`;
+        await env.launchURL(context, address, true);
+        return;
+      }
+      case "order":
+        await env.launchURL(context, link, false);
+        return;
+      default:
+        await env.launchURL(context, link, true);
+    }
+  }
+
+  /** Forgets the binding (tests only). */
+  static resetForTests(): void {
+    RouteObserverService.single?.linkSubscription?.();
+    RouteObserverService.single = undefined;
+    RouteObserverService.environment = undefined;
+  }
+}
