@@ -50,7 +50,10 @@ export function getCampaignMemberApply(campaignMemberId: string): Promise<Repair
   );
 }
 
-/** A claim for a stay that was not credited; a local date goes out without zone, a UTC one with "Z". */
+/**
+ * A claim for a stay that was not credited; a local date goes out without zone, a UTC one with "Z", and an
+ * absent value as null.
+ */
 export function campaignStayApply(
   id: string,
   actor: string,
@@ -58,9 +61,9 @@ export function campaignStayApply(
   campaignId: string,
   campaignMemberId: string,
   departureDate: DateTime | undefined,
-  hotelId: string,
-  orderNo: string,
-  roomNo: string,
+  hotelId: string | undefined,
+  orderNo: string | undefined,
+  roomNo: string | undefined,
 ): Promise<QorCRMResponse | undefined> {
   return requestEnvelope(
     post("/api/campaignStayApply", [

@@ -42,7 +42,6 @@ function fakeEnvironment(world: World, steps: Step[]): RouterEnvironment {
       steps.push(`${inApp ? "in app" : "outside"} ${link}`);
       return false;
     },
-    loginToken: () => world.token,
     isLoggedIn: () => world.token !== undefined,
     getNotifications: async () => world.messages,
     campaigns: () => world.campaigns,
@@ -51,7 +50,8 @@ function fakeEnvironment(world: World, steps: Step[]): RouterEnvironment {
       steps.push(`shop ${world.token ?? "-"} ${link}`);
       return false;
     },
-    memberTokenPart: () => (world.token ? `/Member/TokenLogin/${world.token}?source=APP&callbackurl=` : ""),
+    memberSiteUrl: (path) => (world.token ? `member ${world.token} ${path}` : undefined),
+    digitalUrl: (segment) => (world.token ? `digital ${world.token} ${segment}` : undefined),
     listenAppLinks: () => () => undefined,
   };
 }
@@ -104,18 +104,7 @@ describe("links to places in the app", () => {
     ["logged in", "app/campaignrecord/none-4", loggedIn, ["push CampaignCardRecordPage(none-4)"]],
     ["logged in", "app/campaignrecord/amount-5", loggedIn, ["tab Campaign"]],
     ["logged in", "app/campaignrecord/6", loggedIn, ["tab Campaign"]],
-    [
-      "logged in",
-      "app/digital/ABC",
-      loggedIn,
-      [`in app ${config.digitalHost}/TarnwellApp/TokenLogin/abc?token=TOK`],
-    ],
-    [
-      "logged in",
-      "app/digital/a%3Fb",
-      loggedIn,
-      [`in app ${config.digitalHost}/TarnwellApp/TokenLogin/a%3Fb?token=TOK`],
-    ],
+    ["logged in", "app/digital/ABC", loggedIn, ["in app digital TOK abc"]],
     ["logged out", "app/digital/abc", loggedOut, ["tab Order"]],
     ["logged in", "app/login", loggedIn, []],
     ["logged out", "app/login", loggedOut, ["tab Member", "push LoginPage", "tab Order"]],
@@ -151,12 +140,7 @@ describe("web links", () => {
   it.each<[string, World, string, Step[]]>([
     ["shop, logged in", loggedIn, shop, [`shop TOK ${shop}`]],
     ["shop, logged out", loggedOut, shop, [`shop - ${shop}`]],
-    [
-      "member site, logged in",
-      loggedIn,
-      member,
-      [`in app ${config.memberHost}/QM/Member/TokenLogin/TOK?source=APP&callbackurl=/qm/member/orders`],
-    ],
+    ["member site, logged in", loggedIn, member, ["in app member TOK /qm/member/orders"]],
     ["member site, logged out", loggedOut, member, [`in app ${member}`]],
     ["ordering site", loggedIn, order, [`outside ${order}`]],
     ["another site", loggedIn, "https://www.Example.com/A", ["in app https://www.Example.com/A"]],
