@@ -1,20 +1,34 @@
-// Keeps a form's end above the keyboard: while the keyboard is up the column reserves its height below the
-// last element, and 200 ms after it opens the column scrolls to its end.
-import { type RefObject, useEffect } from "react";
-import { useKeyboard } from "../../platform/keyboard";
+// The forms' keyboard handling: while the keyboard is shown the page rebuilds with its height, and 200 ms
+// after it opens the form scrolls to its end.
+import { type RefObject, useEffect, useState } from "react";
+import { Keyboard } from "../../platform/keyboard";
+import { KEYBOARD_SCROLL_DELAY_MS, scrollToEnd } from "./scrollToEnd";
 
-export const KEYBOARD_SCROLL_DELAY_MS = 200;
-
-export function useKeyboardScroll(column: RefObject<HTMLElement | null>): number {
-  const keyboard = useKeyboard();
-  const height = keyboard.visible ? keyboard.height : 0;
+/** The keyboard's height while it is shown, 0 otherwise. */
+export function useKeyboardScroll(form: RefObject<HTMLElement | null>): number {
+  const [keyboardHeight, setKeyboardHeight] = useState(0);
   useEffect(() => {
-    if (height === 0) return;
-    const timer = setTimeout(() => {
-      const element = column.current;
-      element?.scrollTo({ top: element.scrollHeight, behavior: "smooth" });
-    }, KEYBOARD_SCROLL_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [height, column]);
-  return height;
+    let pending: ReturnType<typeof setTimeout> | undefined;
+    const unsubscribe = Keyboard.subscribe((state) => {
+      clearTimeout(pending);
+      if (state.visible) {
+        setKeyboardHeight(state.height);
+        pending = setTimeout(() => {
+          if (form.current) scrollToEnd(form.current);
+        }, KEYBOARD_SCROLL_DELAY_MS);
+      } else setKeyboardHeight(0);
+    });
+    return () => {
+      clearTimeout(pending);
+      unsubscribe();
+    };
+  }, [form]);
+  return keyboardHeight;
+}
+
+/** A tap on the form outside its controls takes the keyboard focus away. */
+export function dismissOutsideControls(event: { target: EventTarget | null }): void {
+  const target = event.target instanceof Element ? event.target : null;
+  if (!target?.closest("input, textarea, select, button, a, [role='button'], [role='checkbox'], [role='combobox']"))
+    Keyboard.dismiss();
 }
