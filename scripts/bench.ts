@@ -166,7 +166,9 @@ async function runOnce(origin: string, executablePath: string | undefined): Prom
     await page.goto(origin, { waitUntil: "commit" });
     await page.waitForSelector(BOTTOM_BAR, { timeout: 60_000 });
     const shownAt = Date.now();
-    const startupMs = await page.evaluate(() => (window as unknown as { __bench: { shown: number } }).__bench.shown);
+    const startupMs = await page.evaluate(
+      () => (window as unknown as { __bench: { shown: number } }).__bench.shown,
+    );
     await page.waitForTimeout(SETTLE_MS);
 
     const bench = await page.evaluate(
@@ -180,7 +182,10 @@ async function runOnce(origin: string, executablePath: string | undefined): Prom
     const assets: RunResult["assets"] = [];
     for (const d of downloads) {
       if (d.at > shownAt) continue;
-      assets.push({ url: new URL(d.url).pathname, gzip: gzipSync(await d.body.catch(() => Buffer.alloc(0))).length });
+      assets.push({
+        url: new URL(d.url).pathname,
+        gzip: gzipSync(await d.body.catch(() => Buffer.alloc(0))).length,
+      });
     }
     return {
       startupMs,
@@ -213,7 +218,9 @@ async function main(): Promise<void> {
 
     const ratios = runs.map((r) => r.startupMs / r.floorMs);
     const first = runs[0];
-    console.log(`\nStart-up benchmark: ${RUNS} cold runs, CPU slowed ${CPU_SLOWDOWN}×, CRM delay ${CRM_DELAY_MS} ms`);
+    console.log(
+      `\nStart-up benchmark: ${RUNS} cold runs, CPU slowed ${CPU_SLOWDOWN}×, CRM delay ${CRM_DELAY_MS} ms`,
+    );
     console.log(`  awaited CRM requests: ${first.chain.length} (${first.chain.join(" → ")})`);
     console.log(`  floor: ${first.floorMs} ms`);
     console.log(`  start-up to bottom bar: ${runs.map((r) => Math.round(r.startupMs)).join(", ")} ms`);
@@ -225,9 +232,14 @@ async function main(): Promise<void> {
     for (const asset of [...first.assets].sort((a, b) => b.gzip - a.gzip).slice(0, 5)) {
       console.log(`    ${kb(asset.gzip).padStart(9)}  ${asset.url}`);
     }
-    console.log(`  JS heap on the main screen: ${(median(runs.map((r) => r.heapBytes)) / 1024 / 1024).toFixed(1)} MB`);
+    console.log(
+      `  JS heap on the main screen: ${(median(runs.map((r) => r.heapBytes)) / 1024 / 1024).toFixed(1)} MB`,
+    );
     const longest = Math.max(0, ...runs.flatMap((r) => r.longTasks.map((t) => t.duration)));
-    const longCount = runs.reduce((n, r) => n + r.longTasks.filter((t) => t.duration > LONG_TASK_MS).length, 0);
+    const longCount = runs.reduce(
+      (n, r) => n + r.longTasks.filter((t) => t.duration > LONG_TASK_MS).length,
+      0,
+    );
     console.log(
       `  tasks over ${LONG_TASK_MS} ms after the main screen shows: ${longCount} (longest ${Math.round(longest)} ms)`,
     );

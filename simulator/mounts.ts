@@ -2,6 +2,6 @@
 import type { Mount } from "./core/app";
 import { mountDevice } from "./device/routes";
 import { mountStandInSites } from "./sites";
-import { pictureMount } from "./sites/pictures";
+import { pictureMount } from "./sites/simPictures";
 
-export const standardMounts: Mount[] = [pictureMount, mountStandInSites, mountDevice];
+export const standardMounts: Mount[] = [mountStandInSites, mountDevice, pictureMount];

@@ -1,15 +1,26 @@
-import { StrictMode } from "react";
+// The entry point: the push service first (nothing is drawn before it), then the app with the selected
+// tab held at the root of the screen tree.
 import { createRoot } from "react-dom/client";
+import { MyApp } from "./app/MyApp";
+import { bindRouter } from "./app/routerEnvironment";
+import { IndexContext, IndexProvider } from "./providers/IndexProvider";
+import { FCMService } from "./services/FCMService";
 
-function App() {
-  return <div style={{ fontFamily: "sans-serif", color: "#CFA652", padding: 24 }}>蘊岑會</div>;
-}
-
-const root = document.getElementById("root");
-if (root) {
+export async function main(): Promise<void> {
+  try {
+    await FCMService.instance.initializeFCM();
+  } catch (error) {
+    // The loading page still shows; without a push token it ends on its retry panel.
+    console.error("push service failed to start", error);
+  }
+  bindRouter();
+  const root = document.getElementById("root");
+  if (!root) return;
   createRoot(root).render(
-    <StrictMode>
-      <App />
-    </StrictMode>,
+    <IndexContext.Provider value={IndexProvider.instance}>
+      <MyApp />
+    </IndexContext.Provider>,
   );
 }
+
+void main();

@@ -2,6 +2,7 @@
 import type { Operation } from "../core/types";
 import { campaignOperations } from "./campaign";
 import { couponOperations } from "./coupon";
+import { memberOperations } from "./member";
 import { notificationOperations } from "./notification";
 import { postOperations } from "./post";
 import { referenceOperations } from "./reference";
@@ -12,4 +13,5 @@ export const allOperations: Operation[] = [
   ...postOperations,
   ...notificationOperations,
   ...referenceOperations,
+  ...memberOperations,
 ];

@@ -88,8 +88,13 @@ function findPost(sim: Simulator, postId: unknown): SimPost | undefined {
   return sim.world.post.posts.find((p) => p.postId === postId);
 }
 
-/** A tap on like, bookmark or share: unknown posts are 404, guests may not act. */
-function tapOperation(name: string, path: string, act: (post: SimPost, userId: string) => void): Operation {
+/** A tap on like, bookmark or share: unknown posts are 404; a guest's like or bookmark is refused. */
+function tapOperation(
+  name: string,
+  path: string,
+  act: (post: SimPost, userId: string) => void,
+  guestAllowed = false,
+): Operation {
   return {
     name,
     method: "POST",
@@ -102,7 +107,7 @@ function tapOperation(name: string, path: string, act: (post: SimPost, userId: s
       const actor = actorOf(request);
       const post = findPost(sim, request.body.postId);
       if (!post) return statusOnly(404);
-      if (!actor.signedIn) return statusOnly(401);
+      if (!actor.signedIn) return statusOnly(guestAllowed ? 200 : 401);
       act(post, actor.id);
       return statusOnly(200);
     },
@@ -228,9 +233,15 @@ export const postOperations: Operation[] = [
       ]);
     },
   },
-  tapOperation("tapPostShared", "/api/TapShare", (post, userId) => {
-    post.shares.push({ userId, shareTime: localText(Date.now()) });
-  }),
+  // A guest may share a post, but nobody is credited for it.
+  tapOperation(
+    "tapPostShared",
+    "/api/TapShare",
+    (post, userId) => {
+      post.shares.push({ userId, shareTime: localText(Date.now()) });
+    },
+    true,
+  ),
   tapOperation("tapPostLike", "/api/TapLike", (post, userId) => {
     const index = post.likes.findIndex((l) => l.userId === userId);
     if (index >= 0) post.likes.splice(index, 1);

@@ -1,6 +1,7 @@
 // The simulator's demo world: everything the CRM knows, seeded fresh on every reset.
 import { type CampaignWorld, seedCampaignWorld } from "./campaign";
 import { type CouponWorld, seedCouponWorld } from "./coupon";
+import { type MemberWorld, seedMemberWorld } from "./member";
 import { type NotificationWorld, seedNotificationWorld } from "./notification";
 import { type PostWorld, seedPostWorld } from "./post";
 import { type ReferenceWorld, seedReferenceWorld } from "./reference";
@@ -11,6 +12,7 @@ export type World = {
   post: PostWorld;
   notification: NotificationWorld;
   reference: ReferenceWorld;
+  member: MemberWorld;
 };
 
 export function seedWorld(): World {
@@ -21,5 +23,6 @@ export function seedWorld(): World {
     post: seedPostWorld(now),
     notification: seedNotificationWorld(now),
     reference: seedReferenceWorld(now),
+    member: seedMemberWorld(now),
   };
 }

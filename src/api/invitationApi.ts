@@ -1,8 +1,8 @@
 // Request functions of the member's invitation code and invite-a-friend rewards.
 import type { RewardType } from "../enums/RewardType";
 import { InviteRewardModel } from "../models/member/InviteRewardModel";
+import { actorKey } from "./actorKey";
 import { get, post, requestEnvelope, requestRecord } from "./apiRequest";
-import { actorKey } from "./memberApi";
 import type { QorCRMResponse } from "./QorCRMResponse";
 
 /** Data: the member's invitation code. */

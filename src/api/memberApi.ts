@@ -5,6 +5,7 @@ import { LoginResult } from "../models/member/LoginResult";
 import { MemberModel } from "../models/member/MemberModel";
 import { Profile } from "../models/member/Profile";
 import { type Json, JsonReadError, parseJsonText } from "../util/JsonReader";
+import { actorKey } from "./actorKey";
 import {
   get,
   post,
@@ -17,11 +18,6 @@ import {
 } from "./apiRequest";
 import type { HttpResponse } from "./HttpResponse";
 import { QorCRMResponse } from "./QorCRMResponse";
-
-/** The request key that names a user: the actor followed by "Id" ("EmployeeId" for staff). */
-export function actorKey(actor: string): string {
-  return `${actor}Id`;
-}
 
 function decodeBody(response: HttpResponse): Json {
   let text: string;

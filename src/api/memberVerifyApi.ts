@@ -1,6 +1,7 @@
 // Request functions of the sign-up's password step, password recovery and change, and e-mail verification.
+
+import { actorKey } from "./actorKey";
 import { post, requestEnvelope } from "./apiRequest";
-import { actorKey } from "./memberApi";
 import { envelopeData, type QorCRMResponse } from "./QorCRMResponse";
 
 /** Sets the password of a new sign-up; "Token" is the token of the registration answer. */

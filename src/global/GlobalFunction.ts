@@ -1,12 +1,12 @@
 // The shared static utilities: kind conversions, date and amount formats, and the small helpers of the
 // screens. Each group lives in its own module; this class gathers them under the one name.
 import { getCampaignActiveColor } from "./campaignColor";
+import { compareVersion } from "./compareVersion";
 import * as conversions from "./conversions";
 import { launchURL } from "./launchURL";
 import * as pictureUrl from "./pictureUrl";
 import * as textChecks from "./textChecks";
 import * as validity from "./validity";
-import * as versionName from "./versionName";
 
 export class GlobalFunction {
   // --- conversions and formats ---
@@ -24,7 +24,7 @@ export class GlobalFunction {
   static readonly int2AmountString = conversions.int2AmountString;
 
   // --- version, validity, e-mail and picture helpers ---
-  static readonly compareVersion = versionName.compareVersion;
+  static readonly compareVersion = compareVersion;
   static readonly isInVaildDate = validity.isInVaildDate;
   static readonly isVaildEmail = textChecks.isVaildEmail;
   static readonly tranImageUrlSize = pictureUrl.tranImageUrlSize;

@@ -79,6 +79,12 @@ export async function getLoginUserInfo(
   return list?.length === 2 ? [list[0]!, list[1]!] : undefined;
 }
 
+/** After a password change: saves the account slot again with the new password, when one is stored. */
+export async function updateStoredPassword(newPassword: string): Promise<void> {
+  const pair = await getLoginUserInfo(ACCOUNT_SLOT.plainKey, ACCOUNT_SLOT.slotKey);
+  if (pair) await saveLoginUserInfo(ACCOUNT_SLOT.slotKey, pair[0], newPassword);
+}
+
 /** Forgets every credential and, without waiting for it, the avatar picture. */
 export async function clearLoginUserInfo(): Promise<void> {
   const prefs = GlobalPref.preferences;

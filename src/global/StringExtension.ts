@@ -22,4 +22,4 @@ export function textWidth(
   return "letterSpacing" in context ? width : width + spacing * [...text].length;
 }
 
-export const StringExtension = { isMobile, isEmail } as const;
+export const StringExtension = { isMobile, isEmail, textWidth } as const;

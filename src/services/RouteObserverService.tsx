@@ -33,17 +33,18 @@ export interface RouterEnvironment {
   /** Pushes the login page and completes when it pops. */
   pushLogin(context: RouterContext): Promise<unknown>;
   launchURL(context: RouterContext, link: string, inApp: boolean): Promise<boolean>;
-  /** The logged-in member's login token; undefined while nobody is logged in. */
-  loginToken(): string | undefined;
   isLoggedIn(): boolean;
   getNotifications(): Promise<NotificationModel[] | undefined>;
   /** The campaigns loaded in this run, undefined before the campaign list was loaded. */
   campaigns(): CampaignModel[] | undefined;
   /** Reloads the coupon summary and yields its valid coupons. */
   refreshValidCoupons(): Promise<CouponModel[] | undefined>;
+  /** Opens the shop with a token login (the link itself without a login token) in the app. */
   launchShopUrl(context: RouterContext, link: string): Promise<boolean>;
-  /** The member site's token-login part, "" without a login token. */
-  memberTokenPart(): string;
+  /** The member site's token login that leads on to the path; undefined without a login token. */
+  memberSiteUrl(path: string): string | undefined;
+  /** The digital-services site's token login for the segment; undefined without a login token. */
+  digitalUrl(segment: string): string | undefined;
   /** Listens to the app links the system delivers. */
   listenAppLinks(listener: (link: string) => void): () => void;
 }
@@ -119,13 +120,9 @@ export class RouteObserverService {
       case "campaignRecord":
         return this.openCampaignRecord(env, context, target.campaignId);
       case "digital": {
-        if (!env.isLoggedIn()) {
-          env.selectTab(context, MainIndex.Order);
-          return;
-        }
-        const segment = encodeURIComponent(target.segment);
-        const address = `${config.digitalHost}/TarnwellApp/TokenLogin/${segment}?token=${env.loginToken() ?? ""}`;
-        await env.launchURL(context, address, true);
+        const address = env.isLoggedIn() ? env.digitalUrl(target.segment) : undefined;
+        if (address === undefined) env.selectTab(context, MainIndex.Order);
+        else await env.launchURL(context, address, true);
         return;
       }
       case "login":
@@ -215,9 +212,7 @@ export class RouteObserverService {
         await env.launchShopUrl(context, link);
         return;
       case "member": {
-        const tokenPart = env.memberTokenPart();
-        const address = tokenPart === "" ? link : `${config.memberHost}/QM${tokenPart}${target.path}`;
-        await env.launchURL(context, address, true);
+        await env.launchURL(context, env.memberSiteUrl(target.path) ?? link, true);
         return;
       }
       case "order":

@@ -47,7 +47,9 @@ test.describe("the standard button's tap guard", () => {
   });
 });
 
-test("toasts shown 500 ms apart lie over one another and each leaves 1.86 s after its call", async ({ page }) => {
+test("toasts shown 500 ms apart lie over one another and each leaves 1.86 s after its call", async ({
+  page,
+}) => {
   await page.clock.install({ time: T0 });
   await openScene(page, "toast");
   await page.clock.pauseAt(new Date(T0.getTime() + 5_000));

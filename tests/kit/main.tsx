@@ -50,6 +50,16 @@ function GuardScene() {
   );
 }
 
+function FieldScene() {
+  const [changes, setChanges] = useState<string[]>([]);
+  return (
+    <div>
+      <InputInfoWidget keyboardType="number" hint="驗證碼" onChange={(t) => setChanges((c) => [...c, t])} />
+      <p data-testid="changes">{changes.join(",")}</p>
+    </div>
+  );
+}
+
 function ToastScene() {
   const nav = useNavigator();
   return (
@@ -232,6 +242,7 @@ const scenes: Record<string, () => ReactNode> = {
   home: HomeScene,
   guard: GuardScene,
   toast: ToastScene,
+  field: FieldScene,
   dialog: DialogScene,
   date: DateScene,
   api: ApiScene,

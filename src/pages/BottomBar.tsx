@@ -1,0 +1,51 @@
+// The bottom bar of the main screen with the programme's five tabs.
+
+import { MainIndex } from "../enums/MainIndex";
+import { sp, w } from "../global/SizeExtension";
+import { TabIcon, type TabIconName } from "./TabIcon";
+import "./BottomBar.css";
+
+interface BarItem {
+  index: MainIndex;
+  label: string;
+  icon: TabIconName;
+}
+
+export const BAR_ITEMS: readonly BarItem[] = [
+  { index: MainIndex.Order, label: "線上訂購", icon: "onlinebooking" },
+  { index: MainIndex.Campaign, label: "常客回饋", icon: "gift" },
+  { index: MainIndex.Coupon, label: "優惠券", icon: "coupon" },
+  { index: MainIndex.Post, label: "貼文", icon: "post" },
+  { index: MainIndex.Member, label: "會員", icon: "member" },
+];
+
+export interface BottomBarProps {
+  current: MainIndex;
+  onSelect: (index: MainIndex) => void;
+}
+
+export function BottomBar({ current, onSelect }: BottomBarProps) {
+  return (
+    <nav className="bottom-bar" aria-label="主選單">
+      <div role="tablist" className="bottom-bar-items">
+        {BAR_ITEMS.map((item) => buildBarItem(item, item.index === current, onSelect))}
+      </div>
+    </nav>
+  );
+}
+
+function buildBarItem(item: BarItem, active: boolean, onSelect: (index: MainIndex) => void) {
+  return (
+    <button
+      key={item.index}
+      type="button"
+      role="tab"
+      aria-selected={active}
+      className={active ? "bottom-bar-item active" : "bottom-bar-item"}
+      onClick={() => onSelect(item.index)}
+    >
+      <TabIcon name={item.icon} size={w(30)} />
+      <span style={{ fontSize: active ? sp(14) : sp(12) }}>{item.label}</span>
+    </button>
+  );
+}
