@@ -12,7 +12,7 @@ import { useNavigator } from "../../util/navigator/NavigatorContext";
 import { CustomAppBarWidget, CustomDialog, CustomNextButtonWidget, Toast } from "../../widgets";
 import { CheckIcon } from "../../widgets/icons";
 import { readDeletion } from "./accountDeletion";
-import { AlertPicture } from "./memberIcons";
+import { AlertPicture } from "./accountPictures";
 
 export interface DeleteRulesPagePageProps {
   /** The account under which the trial login worked. */
