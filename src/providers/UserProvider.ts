@@ -355,12 +355,16 @@ export class UserProvider {
     return this.avatarImage;
   }
 
-  /** Keeps the picture on the device as the avatar; it is never sent anywhere. */
-  async saveAvatarImage(picture: Blob | Uint8Array): Promise<void> {
+  /**
+   * Keeps the picture on the device as the avatar; it is never sent anywhere. False when the storage
+   * refused it (the previous avatar then stays).
+   */
+  async saveAvatarImage(picture: Blob | Uint8Array): Promise<boolean> {
     const bytes = await bytesOf(picture);
-    await GlobalPref.saveImage(bytes);
+    if (!(await GlobalPref.saveImage(bytes))) return false;
     this.avatarImage = bytes;
     this.refreshProfileUi();
+    return true;
   }
 
   getNotifications(): Promise<NotificationModel[] | undefined> {
