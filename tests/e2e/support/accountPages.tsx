@@ -10,6 +10,7 @@ const pages = {
   ModifyEmailPage: () => import("../../../src/pages/member/ModifyEmailPage").then((m) => m.ModifyEmailPage),
   ForgetPasswordPage: () =>
     import("../../../src/pages/member/ForgetPasswordPage").then((m) => m.ForgetPasswordPage),
+  PasswordPage: () => import("../../../src/pages/member/PasswordPage").then((m) => m.PasswordPage),
   ShareAppPage: () => import("../../../src/pages/member/ShareAppPage").then((m) => m.ShareAppPage),
   SuggestPage: () => import("../../../src/pages/member/SuggestPage").then((m) => m.SuggestPage),
 } as const;
