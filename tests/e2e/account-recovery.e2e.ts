@@ -39,9 +39,7 @@ test("the account is taken from the password step and checked before a code is s
   await send.click();
   await expect(page.getByText("網路連線錯誤，請稍後再試")).toBeVisible();
   await expect(page.getByText("此帳號尚未註冊", { exact: true })).toHaveCount(0);
-  expect((await bodies(request, "checkMember")).map((b) => b.Account)).toEqual(
-    ["", "0900000000", ACCOUNT].slice(1),
-  );
+  expect((await bodies(request, "checkMember")).map((b) => b.Account)).toEqual(["0900000000", ACCOUNT]);
   expect(await bodies(request, "forgetPassword")).toEqual([]);
 });
 
