@@ -22,17 +22,6 @@ export function LineBadge({ size }: { size: number }) {
         d="M25 12c-8.8 0-16 5.6-16 12.6 0 6.2 5.7 11.4 13.4 12.4.5.1 1.2.4 1.4.8.2.4.1 1 .1 1.4l-.2 1.4c-.1.4-.3 1.6 1.4.9 1.8-.8 9.4-5.6 12.8-9.5 2.3-2.6 3.1-5.1 3.1-7.4C41 17.6 33.8 12 25 12z"
         fill="#fff"
       />
-      <text
-        x="25"
-        y="28"
-        textAnchor="middle"
-        fontSize="8"
-        fontWeight="700"
-        fill="#06C755"
-        fontFamily="sans-serif"
-      >
-        LINE
-      </text>
     </Badge>
   );
 }
