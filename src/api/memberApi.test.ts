@@ -47,6 +47,11 @@ describe("every request goes out with its keys in order", () => {
       () => API.login(DEVICE, { provider: "LINE", providerUserId: "line-1001" }),
       '{"Token":"dev-push-token-0001","Account":null,"Password":null,"Provider":"LINE","ProviderUserId":"line-1001"}',
     ],
+    [
+      "a login from a phone without push token",
+      () => API.login(undefined, { account: "70001", password: "pw" }),
+      '{"Token":null,"Account":"70001","Password":"pw","Provider":null,"ProviderUserId":null}',
+    ],
     ["logout", () => API.logout(DEVICE), '{"Token":"dev-push-token-0001"}'],
     [
       "registeDevice",

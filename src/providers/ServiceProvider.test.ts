@@ -1,6 +1,7 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { config } from "../config";
 import { GlobalFunction } from "../global/GlobalFunction";
+import type { BuildContext } from "../util/NavigatorUtil";
 import { encodeQueryComponent, ServiceProvider } from "./ServiceProvider";
 import { holderHarness, signInAs } from "./testing/holderHarness";
 
@@ -51,10 +52,8 @@ describe("token web addresses", () => {
 });
 
 describe("ServiceProvider.launchShopUrl", () => {
-  const holder = GlobalFunction as unknown as Record<string, unknown>;
-  const original = holder.launchURL;
   afterEach(() => {
-    holder.launchURL = original;
+    vi.restoreAllMocks();
   });
 
   it.each([
@@ -65,14 +64,10 @@ describe("ServiceProvider.launchShopUrl", () => {
     ],
     ["without one, the target itself", undefined, "https://shop.localhost/p"],
   ])("opens %s in the app and returns the opener's answer", async (_case, token, expected) => {
-    const opened: unknown[][] = [];
-    holder.launchURL = async (...args: unknown[]) => {
-      opened.push(args);
-      return true;
-    };
+    const launch = vi.spyOn(GlobalFunction, "launchURL").mockResolvedValue(true);
     if (token) signInAs("M0001", "Member", token);
-    const context = { page: "ServicePage" };
+    const context = {} as BuildContext;
     expect(await service().launchShopUrl(context, "https://shop.localhost/p")).toBe(true);
-    expect(opened).toEqual([[context, expected, true]]);
+    expect(launch.mock.calls).toEqual([[context, expected, true]]);
   });
 });

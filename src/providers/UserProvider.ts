@@ -56,6 +56,7 @@ export class UserProvider {
     UserProvider.current = undefined;
   }
 
+  private initialised = false;
   private token: string | undefined;
   /** The signed-in identity; absent while logged out. */
   loginUser: SignedInUser | undefined;
@@ -72,9 +73,12 @@ export class UserProvider {
 
   private constructor() {}
 
-  /** The push token of the device, which the login, logout, profile and account check send. */
-  get deviceId(): string {
-    if (this.token === undefined) throw new Error("UserProvider.deviceId was read before init");
+  /**
+   * The push token of the device, which the login, logout, profile and account check send; undefined on a
+   * phone that gave no token (those requests then send null).
+   */
+  get deviceId(): string | undefined {
+    if (!this.initialised) throw new Error("UserProvider.deviceId was read before init");
     return this.token;
   }
 
@@ -94,8 +98,9 @@ export class UserProvider {
   }
 
   /** The silent login at start-up with the stored credentials: social slot first, then the account slot. */
-  async init(deviceToken: string): Promise<void> {
+  async init(deviceToken: string | undefined): Promise<void> {
     this.token = deviceToken;
+    this.initialised = true;
     const social = await this.getLoginUserInfo("Provider", "p");
     if (social !== undefined) await this.executerExternalLogin(social[0], social[1]);
     if (this.loginUser === undefined) {
