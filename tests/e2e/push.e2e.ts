@@ -73,9 +73,8 @@ test.describe("a message in the foreground", () => {
       picture: "/documents/FCMPic.png",
     });
     const saved = await page.evaluate(async () => {
-      const { DocumentsDirectory } = await import(
-        /* @vite-ignore */ "/src/platform/documents/DocumentsDirectory.ts"
-      );
+      const path = "/src/platform/documents/DocumentsDirectory.ts";
+      const { DocumentsDirectory } = await import(/* @vite-ignore */ path);
       const file = await DocumentsDirectory.readFile("FCMPic.png");
       return file ? new TextDecoder().decode(file.bytes) : "";
     });
