@@ -1,6 +1,7 @@
 // The kit of screen components.
 export { API_ERROR_TEXT, ApiErrorWidget } from "./ApiErrorWidget";
 export { ApiWidget, type ApiWidgetProps } from "./ApiWidget";
+export { AppColumn } from "./AppColumn";
 export { AssetPicture } from "./AssetPicture";
 export { showModalBottomSheet } from "./BottomSheet";
 export { type CustomAppBarProps, CustomAppBarWidget } from "./CustomAppBarWidget";

@@ -3,8 +3,7 @@ import { type ReactNode, StrictMode, useState } from "react";
 import { createRoot } from "react-dom/client";
 import { setScreenScale } from "../../src/global/Global";
 import { launchURL } from "../../src/global/launchURL";
-import { MAX_APP_WIDTH, readScreenMetrics } from "../../src/global/SizeExtension";
-import { APP_FONT_FAMILY } from "../../src/global/StringExtension";
+import { readScreenMetrics } from "../../src/global/SizeExtension";
 import { DeviceClient } from "../../src/platform/device/DeviceClient";
 import { emptyImageCache, imageCacheStatus } from "../../src/platform/imageCache/imageCache";
 import { DateTime, formatDateTime } from "../../src/util/DateTime";
@@ -13,14 +12,17 @@ import { Navigator, NavigatorHost, useNavigator, useRoute } from "../../src/util
 import {
   ApiErrorWidget,
   ApiWidget,
+  AppColumn,
   CustomAppBarWidget,
   CustomDialog,
   CustomImageNetworkWidget,
   CustomNextButtonWidget,
+  CustomTabBarWidget,
   FixedHtml,
   InputDatePickerWidget,
   InputInfoWidget,
   Toast,
+  useTabController,
   WebViewPage,
 } from "../../src/widgets";
 
@@ -56,6 +58,19 @@ function FieldScene() {
     <div>
       <InputInfoWidget keyboardType="number" hint="驗證碼" onChange={(t) => setChanges((c) => [...c, t])} />
       <p data-testid="changes">{changes.join(",")}</p>
+    </div>
+  );
+}
+
+function TabsScene() {
+  const controller = useTabController(3);
+  return (
+    <div style={{ height: 600, display: "flex", flexDirection: "column" }}>
+      <CustomTabBarWidget
+        controller={controller}
+        tabs={["可使用", "已兌換", "已過期"]}
+        views={[<p key="a">第一頁</p>, <p key="b">第二頁</p>, <p key="c">第三頁</p>]}
+      />
     </div>
   );
 }
@@ -243,6 +258,7 @@ const scenes: Record<string, () => ReactNode> = {
   guard: GuardScene,
   toast: ToastScene,
   field: FieldScene,
+  tabs: TabsScene,
   dialog: DialogScene,
   date: DateScene,
   api: ApiScene,
@@ -278,16 +294,8 @@ Object.assign(window, {
 
 createRoot(document.getElementById("root")!).render(
   <StrictMode>
-    <div
-      style={{
-        position: "fixed",
-        inset: 0,
-        maxWidth: MAX_APP_WIDTH,
-        margin: "0 auto",
-        fontFamily: APP_FONT_FAMILY,
-      }}
-    >
+    <AppColumn>
       <NavigatorHost navigator={navigator} />
-    </div>
+    </AppColumn>
   </StrictMode>,
 );

@@ -20,6 +20,8 @@ export interface StackEntry {
   route: Route;
   /** Popped and sliding or fading out; no longer part of the stack. */
   exiting: boolean;
+  /** Replaced: stays in place under the new route until that one has come in. */
+  replaced?: boolean;
 }
 
 export interface OverlayEntry {
@@ -108,7 +110,9 @@ export class Navigator {
     if (!old) return this.pushRoute<T>(options);
     const route = new Route<T>(options);
     const index = this.entries.findIndex((e) => e.route === old);
-    this.entries.splice(index, 1);
+    if (old.animated && options.animated !== false)
+      this.entries[index] = { route: old, exiting: true, replaced: true };
+    else this.entries.splice(index, 1);
     this.insert(route as unknown as Route);
     old.complete(result as never);
     this.changed();

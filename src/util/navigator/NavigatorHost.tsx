@@ -87,7 +87,13 @@ export function NavigatorHost({ navigator, browserBack = true, children }: Navig
           const { route } = entry;
           const hidden = i < coveringPage;
           const interactive = entry === topEntry;
-          const phase = entry.exiting ? "exit" : entered.current.has(route.id) ? "shown" : "enter";
+          const phase = entry.replaced
+            ? "replaced"
+            : entry.exiting
+              ? "exit"
+              : entered.current.has(route.id)
+                ? "shown"
+                : "enter";
           return (
             <RouteContext.Provider key={route.id} value={route}>
               <section
