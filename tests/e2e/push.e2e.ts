@@ -1,8 +1,9 @@
 import { expect, test } from "@playwright/test";
-import { deviceRecords, patchDeviceState, resetSimulator, sendDeviceEvent, sendPush } from "./support/device";
 import { bottomBar, pageTitle, startApp } from "./support/app";
+import { deviceRecords, patchDeviceState, resetSimulator, sendDeviceEvent, sendPush } from "./support/device";
 
-const postPage = (page: import("@playwright/test").Page, id: string) => page.getByText(`#${id}`, { exact: true });
+const postPage = (page: import("@playwright/test").Page, id: string) =>
+  page.getByText(`#${id}`, { exact: true });
 
 test.beforeEach(({ request }) => resetSimulator(request));
 
@@ -24,10 +25,19 @@ test("the message that launched the app is routed once the main screen stands", 
 });
 
 test.describe("a message in the foreground", () => {
-  test("becomes the one notification of the app, each replacing the one before", async ({ page, request }) => {
+  test("becomes the one notification of the app, each replacing the one before", async ({
+    page,
+    request,
+  }) => {
     await startApp(page);
-    await sendPush(request, { data: { actionUrl: "app/posts/1" }, notification: { title: "第一則", body: "內容一" } });
-    await sendPush(request, { data: { actionUrl: "app/posts/2" }, notification: { title: "第二則", body: "內容二" } });
+    await sendPush(request, {
+      data: { actionUrl: "app/posts/1" },
+      notification: { title: "第一則", body: "內容一" },
+    });
+    await sendPush(request, {
+      data: { actionUrl: "app/posts/2" },
+      notification: { title: "第二則", body: "內容二" },
+    });
     await expect.poll(async () => (await deviceRecords(request, "notification")).length).toBe(2);
     const [first, second] = await deviceRecords(request, "notification");
     expect(first).toMatchObject({ id: 0, title: "第一則" });
@@ -59,16 +69,21 @@ test.describe("a message in the foreground", () => {
       },
     });
     await expect.poll(async () => (await deviceRecords(request, "notification")).length).toBe(1);
-    expect((await deviceRecords(request, "notification"))[0]).toMatchObject({ picture: "/documents/FCMPic.png" });
+    expect((await deviceRecords(request, "notification"))[0]).toMatchObject({
+      picture: "/documents/FCMPic.png",
+    });
     const saved = await page.evaluate(async () => {
-      const { DocumentsDirectory } = await import(/* @vite-ignore */ "/src/platform/documents/DocumentsDirectory.ts");
+      const modulePath = "/src/platform/documents/DocumentsDirectory.ts";
+      const { DocumentsDirectory } = await import(/* @vite-ignore */ modulePath);
       const file = await DocumentsDirectory.readFile("FCMPic.png");
       return file ? new TextDecoder().decode(file.bytes) : "";
     });
     expect(saved).toContain("apple");
 
     await sendPush(request, { notification: { title: "壞圖", android: { imageUrl: "file:///etc/passwd" } } });
-    await sendPush(request, { notification: { title: "找不到", android: { imageUrl: `http://127.0.0.1:${port}/__sim/none.png` } } });
+    await sendPush(request, {
+      notification: { title: "找不到", android: { imageUrl: `http://127.0.0.1:${port}/__sim/none.png` } },
+    });
     await expect.poll(async () => (await deviceRecords(request, "notification")).length).toBe(3);
     const [, bad, missing] = await deviceRecords(request, "notification");
     expect(bad).toMatchObject({ title: "壞圖", picture: null });
@@ -78,7 +93,10 @@ test.describe("a message in the foreground", () => {
 
 test("a tap on a notification routes its link", async ({ page, request }) => {
   await startApp(page);
-  await sendDeviceEvent(request, "notificationTap", { id: 0, payload: JSON.stringify({ actionUrl: "app/posts/7" }) });
+  await sendDeviceEvent(request, "notificationTap", {
+    id: 0,
+    payload: JSON.stringify({ actionUrl: "app/posts/7" }),
+  });
   await expect(postPage(page, "7")).toBeVisible();
   await expect(pageTitle(page, "貼文")).toBeVisible();
 });
@@ -90,7 +108,10 @@ test("a tap on a push message while the app ran in the background routes its lin
   await startApp(page);
   const before = (await deviceRecords(request, "badgeCleared")).length;
   await sendPush(request, { data: { actionUrl: "app/campaigns" }, notification: { title: "活動" } }, true);
-  await expect(bottomBar(page).getByRole("tab", { name: "常客回饋" })).toHaveAttribute("aria-selected", "true");
+  await expect(bottomBar(page).getByRole("tab", { name: "常客回饋" })).toHaveAttribute(
+    "aria-selected",
+    "true",
+  );
   expect((await deviceRecords(request, "badgeCleared")).length).toBe(before + 1);
   expect(await deviceRecords(request, "notification")).toHaveLength(0);
 });
