@@ -18,7 +18,6 @@ async function openLogin(page: Page) {
 const onPage = (page: Page, routeName: string) => page.locator(`[data-route="${routeName}"]`);
 
 const accountField = (page: Page) => page.getByRole("textbox", { name: "手機/Email/員工編號" });
-const next = (page: Page) => page.getByRole("button", { name: "下一步" });
 
 /**
  * Taps a button as a person would: not within the kit's 300 ms guard after the last tap, and not while the
@@ -102,7 +101,6 @@ test("a failed or unreadable answer shows the network toast, closes the busy dia
 
 test("the account step: a known account to the password step and back, an unknown one to the sign-up form", async ({
   page,
-  request,
 }) => {
   await openLogin(page);
   await accountField(page).fill("0912345678");
