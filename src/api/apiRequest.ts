@@ -9,10 +9,10 @@ import { type DataReader, QorCRMResponse } from "./QorCRMResponse";
 /** The failure hook: records nothing and completes at once. */
 export async function saveAppLog(): Promise<void> {}
 
-function decode(response: HttpResponse): Json {
-  let text: string;
+/** The body of an answer as text; bytes that are not valid in its charset make a reply that cannot be read. */
+export function bodyText(response: HttpResponse): string {
   try {
-    text = response.body;
+    return response.body;
   } catch (error) {
     throw new JsonReadError(
       "HttpResponse",
@@ -20,7 +20,10 @@ function decode(response: HttpResponse): Json {
       error instanceof Error ? error.message : "undecodable body",
     );
   }
-  return parseJsonText(text);
+}
+
+function decode(response: HttpResponse): Json {
+  return parseJsonText(bodyText(response));
 }
 
 export type Request =

@@ -8,6 +8,7 @@ import { RepairModel } from "../models/campaign/RepairModel";
 import type { DateTime } from "../util/DateTime";
 import { type Json, JsonReadError, jsonInt, parseJsonText } from "../util/JsonReader";
 import {
+  bodyText,
   get,
   post,
   requestEnvelope,
@@ -144,16 +145,7 @@ export async function checkCampaignRedeemNight(
     await saveAppLog();
     return undefined;
   }
-  let text: string;
-  try {
-    text = response.body;
-  } catch (error) {
-    throw new JsonReadError(
-      "HttpResponse",
-      undefined,
-      error instanceof Error ? error.message : "undecodable body",
-    );
-  }
+  const text = bodyText(response);
   console.log(text);
   return QorCRMResponse.fromJson<Json>(parseJsonText(text));
 }

@@ -4,9 +4,10 @@
 import { LoginResult } from "../models/member/LoginResult";
 import { MemberModel } from "../models/member/MemberModel";
 import { Profile } from "../models/member/Profile";
-import { type Json, JsonReadError, parseJsonText } from "../util/JsonReader";
+import { parseJsonText } from "../util/JsonReader";
 import { actorKey } from "./actorKey";
 import {
+  bodyText,
   get,
   post,
   requestEnvelope,
@@ -16,22 +17,7 @@ import {
   saveAppLog,
   send,
 } from "./apiRequest";
-import type { HttpResponse } from "./HttpResponse";
 import { QorCRMResponse } from "./QorCRMResponse";
-
-function decodeBody(response: HttpResponse): Json {
-  let text: string;
-  try {
-    text = response.body;
-  } catch (error) {
-    throw new JsonReadError(
-      "HttpResponse",
-      undefined,
-      error instanceof Error ? error.message : "undecodable body",
-    );
-  }
-  return parseJsonText(text);
-}
 
 export interface LoginCredentials {
   account?: string;
@@ -46,7 +32,7 @@ export interface LoginCredentials {
  * without data, so callers test the data, not the code.
  */
 export async function login(
-  deviceToken: string,
+  deviceToken: string | undefined,
   { account, password, provider, providerUserId }: LoginCredentials = {},
 ): Promise<QorCRMResponse<LoginResult> | undefined> {
   const response = await send(
@@ -59,13 +45,13 @@ export async function login(
     ]),
   );
   if (response.status === 200)
-    return new QorCRMResponse("0000", undefined, LoginResult.fromJson(decodeBody(response)));
+    return new QorCRMResponse("0000", undefined, LoginResult.fromJson(parseJsonText(bodyText(response))));
   if (response.status === 204) return new QorCRMResponse<LoginResult>("0000");
   await saveAppLog();
   return undefined;
 }
 
-export function logout(deviceToken: string): Promise<boolean> {
+export function logout(deviceToken: string | undefined): Promise<boolean> {
   return requestStatus(post("/api/Logout", [["Token", deviceToken]]));
 }
 
@@ -80,7 +66,10 @@ export async function registeDevice(deviceToken: string): Promise<true | undefin
 }
 
 /** Data: true when the account exists. */
-export function checkMember(deviceToken: string, account: string): Promise<QorCRMResponse | undefined> {
+export function checkMember(
+  deviceToken: string | undefined,
+  account: string,
+): Promise<QorCRMResponse | undefined> {
   return requestEnvelope(
     post("/api/checkMember", [
       ["Token", deviceToken],
@@ -89,7 +78,7 @@ export function checkMember(deviceToken: string, account: string): Promise<QorCR
   );
 }
 
-export function getProfile(deviceToken: string): Promise<Profile | undefined> {
+export function getProfile(deviceToken: string | undefined): Promise<Profile | undefined> {
   return requestRecord(get("/api/GetProfile", [["Token", deviceToken]]), Profile.fromJson);
 }
 

@@ -45,7 +45,7 @@ export const routerEnvironment: RouterEnvironment = {
     await CouponProvider.instance.refreshCouponInfo();
     return CouponProvider.instance.couponInfo?.coupons;
   },
-  launchShopUrl: (context, link) => ServiceProvider.instance.launchShopUrl(context, link),
+  launchShopUrl: (context, link) => ServiceProvider.instance.launchShopUrl(nav(context), link),
   memberSiteUrl: (path) => ServiceProvider.instance.memberSiteUrl(path),
   digitalUrl: (segment) => ServiceProvider.instance.digitalUrl(segment),
   listenAppLinks: (listener) => AppLinks.listen(listener),

@@ -1,11 +1,8 @@
-// Colours are written as 32-bit ARGB numbers, as in the design; CSS needs rgba().
-export function argb(value: number): string {
-  const a = (value >>> 24) & 0xff;
-  const r = (value >>> 16) & 0xff;
-  const g = (value >>> 8) & 0xff;
-  const b = value & 0xff;
-  return a === 0xff ? `rgb(${r}, ${g}, ${b})` : `rgba(${r}, ${g}, ${b}, ${Number((a / 255).toFixed(3))})`;
-}
+// Colours are written as 32-bit ARGB numbers, as in the design.
+import { argbToCss } from "../util/color";
+
+/** An ARGB number as a CSS colour. */
+export const argb = argbToCss;
 
 export const AppColors = {
   gold: 0xffcfa652,

@@ -1,6 +1,6 @@
 // Picture addresses: the variant for the screen's pixel ratio, and completion by the event-pages site.
 import { config } from "../config";
-import * as Global from "./Global";
+import { Global } from "./Global";
 
 /** Inserts "x" and the ratio before ".png" (or, when there is none, before ".jpg"). */
 export function tranImageUrlSize(url: string | null | undefined): string {

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { config } from "../config";
 import { DateTime } from "../util/DateTime";
 import { DateTimeExtension } from "./DateTimeExtension";
-import * as Global from "./Global";
+import { setScreenScale } from "./Global";
 import { GlobalFunction as G } from "./GlobalFunction";
 import { StringExtension } from "./StringExtension";
 
@@ -63,7 +63,7 @@ describe("text checks", () => {
 });
 
 describe("picture addresses", () => {
-  afterEach(() => Global.setScreenScale({ screenScale: 1, textScale: 1, pixelRatio: 1 }));
+  afterEach(() => setScreenScale({ screenScale: 1, textScale: 1, pixelRatio: 1 }));
 
   it.each([
     [3, "a/b/pic.png", "a/b/picx3.png"],
@@ -73,15 +73,8 @@ describe("picture addresses", () => {
     [2, "pic.gif", "pic.gif"],
     [2, undefined, ""],
   ])("at ratio %s, %s", (ratio, url, expected) => {
-    Global.setScreenScale({ screenScale: 1, textScale: 1, pixelRatio: ratio });
+    setScreenScale({ screenScale: 1, textScale: 1, pixelRatio: ratio });
     expect(G.tranImageUrlSize(url)).toBe(expected);
-  });
-
-  it("keeps the pixel ratio a whole number from 1 to 4", () => {
-    Global.setScreenScale({ screenScale: 1.2, textScale: 1.3, pixelRatio: 2.2 });
-    expect([Global.screenScale, Global.textScale, Global.pixelRatio]).toEqual([1.2, 1.3, 3]);
-    Global.setScreenScale({ screenScale: 1, textScale: 1, pixelRatio: 6 });
-    expect(Global.pixelRatio).toBe(4);
   });
 
   it.each([

@@ -82,20 +82,25 @@ describe("CouponProvider.refreshCouponInfo", () => {
   });
 
   it.each([
-    ["a failed request", { status: 500 }],
-    ["an unreadable reply", { notJson: true }],
-  ])("ends the loading snapshot with no data after %s, keeping the expired list", async (_case, fault) => {
-    signInAs("M0001");
-    await coupons().refreshCouponInfo();
-    const expired = coupons().expiredCoupons;
-    h.sim.setFault("getCouponSummary", fault);
-    const events = collect(coupons().couponStream);
-    await coupons().refreshCouponInfo({ changeLoadingUi: false });
-    await settle();
-    expect(events.values.map((s) => [s.state, s.data])).toEqual([[StreamState.none, undefined]]);
-    expect(coupons().couponInfo).toBeUndefined();
-    expect(coupons().expiredCoupons).toBe(expired);
-  });
+    ["a failed request", { status: 500 }, true, [StreamState.loading, StreamState.none]],
+    ["an unreadable reply", { notJson: true }, true, [StreamState.loading, StreamState.none]],
+    ["a failed pull-to-refresh", { status: 500 }, false, [StreamState.none]],
+  ])(
+    "ends with a snapshot without data after %s, keeping the expired list",
+    async (_case, fault, loading, states) => {
+      signInAs("M0001");
+      await coupons().refreshCouponInfo();
+      const expired = coupons().expiredCoupons;
+      h.sim.setFault("getCouponSummary", fault);
+      const events = collect(coupons().couponStream);
+      await coupons().refreshCouponInfo({ changeLoadingUi: loading });
+      await settle();
+      expect(events.values.map((s) => s.state)).toEqual(states);
+      expect(events.values.at(-1)?.data).toBeUndefined();
+      expect(coupons().couponInfo).toBeUndefined();
+      expect(coupons().expiredCoupons).toBe(expired);
+    },
+  );
 
   it("refuses a redemption without a login, unsent", async () => {
     const answer = await coupons().redeemCoupon("C1", "TP01");

@@ -44,7 +44,9 @@ export class PostProvider {
   /** How many posts the feed asks for. */
   take = PAGE;
   /** Announces every feed load. */
-  readonly postStream = new StreamControllerUtil<PostModel[] | undefined>();
+  readonly postStream = new StreamControllerUtil<PostModel[] | undefined>(
+    (value) => value === undefined || Array.isArray(value),
+  );
   /** Announces that the member's bookmarked and shared posts and the ranking were dropped. */
   readonly memberPostsStream = new StreamControllerUtil<void>();
 

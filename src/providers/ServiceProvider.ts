@@ -2,6 +2,7 @@
 // value put into an address is encoded for its place, so a token or a target cannot change the address.
 import { config } from "../config";
 import { GlobalFunction } from "../global/GlobalFunction";
+import type { BuildContext } from "../util/NavigatorUtil";
 import { UserProvider } from "./UserProvider";
 
 /** Replaces lone surrogates, which have no UTF-8 form, by U+FFFD. */
@@ -21,9 +22,6 @@ export function encodeQueryComponent(text: string): string {
 export function encodePathSegment(text: string): string {
   return encodeURIComponent(wellFormed(text));
 }
-
-/** `GlobalFunction.launchURL`: a screen context, the link and whether it opens inside the app. */
-type LinkOpener = (context: unknown, link: string, inApp: boolean) => Promise<boolean>;
 
 export class ServiceProvider {
   private static current: ServiceProvider | undefined;
@@ -81,9 +79,7 @@ export class ServiceProvider {
   }
 
   /** Opens the shop address of the target in the in-app browser; the opener's answer is the result. */
-  async launchShopUrl(context: unknown, target: string): Promise<boolean> {
-    const launch = (GlobalFunction as unknown as { launchURL?: LinkOpener }).launchURL;
-    if (launch === undefined) return false;
-    return launch(context, this.shopUrl(target), true);
+  launchShopUrl(context: BuildContext, target: string): Promise<boolean> {
+    return GlobalFunction.launchURL(context, this.shopUrl(target), true);
   }
 }

@@ -16,7 +16,7 @@ import { EMPLOYEE_ACTOR, type LoginResult } from "../models/member/LoginResult";
 import { MemberEmailModel } from "../models/member/MemberEmailModel";
 import { MemberModel } from "../models/member/MemberModel";
 import { newestEntry } from "../models/member/newestEntry";
-import type { Profile } from "../models/member/Profile";
+import { Profile } from "../models/member/Profile";
 import type { NotificationModel } from "../models/notification/NotificationModel";
 import { DateTime } from "../util/DateTime";
 import { StreamControllerUtil } from "../util/StreamControllerUtil";
@@ -55,6 +55,7 @@ export class UserProvider {
     UserProvider.current = undefined;
   }
 
+  private initialised = false;
   private token: string | undefined;
   /** The signed-in identity; absent while logged out. */
   loginUser: SignedInUser | undefined;
@@ -65,13 +66,18 @@ export class UserProvider {
   /** The avatar picture kept on the device. */
   avatarImage: Uint8Array | undefined;
   /** Announces the current profile after every change of the profile, the record, the avatar or the login. */
-  readonly profileStream = new StreamControllerUtil<Profile | undefined>();
+  readonly profileStream = new StreamControllerUtil<Profile | undefined>(
+    (value) => value === undefined || value instanceof Profile,
+  );
 
   private constructor() {}
 
-  /** The push token of the device, which the login, logout, profile and account check send. */
-  get deviceId(): string {
-    if (this.token === undefined) throw new Error("UserProvider.deviceId was read before init");
+  /**
+   * The push token of the device, which the login, logout, profile and account check send; undefined on a
+   * phone that gave no token (those requests then send null).
+   */
+  get deviceId(): string | undefined {
+    if (!this.initialised) throw new Error("UserProvider.deviceId was read before init");
     return this.token;
   }
 
@@ -91,8 +97,9 @@ export class UserProvider {
   }
 
   /** The silent login at start-up with the stored credentials: social slot first, then the account slot. */
-  async init(deviceToken: string): Promise<void> {
+  async init(deviceToken: string | undefined): Promise<void> {
     this.token = deviceToken;
+    this.initialised = true;
     const social = await this.getLoginUserInfo("Provider", "p");
     if (social !== undefined) await this.executerExternalLogin(social[0], social[1]);
     if (this.loginUser === undefined) {

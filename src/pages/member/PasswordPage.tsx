@@ -12,9 +12,9 @@ import { InputInfoWidget } from "../../widgets/InputInfoWidget";
 import { TitleTextWidget } from "../../widgets/TitleTextWidget";
 import { Toast } from "../../widgets/Toast";
 import { whileBusy } from "./busy";
-import { dismissOutsideControls } from "./useKeyboardScroll";
 import { forgetPasswordPage } from "./memberPages";
 import { formColumn, linkButton, pageStyle, scrollBodyStyle } from "./memberStyles";
+import { dismissOutsideControls } from "./useKeyboardScroll";
 
 export function PasswordPage({ account }: { account: string }) {
   const context = useNavigator();

@@ -69,7 +69,8 @@ export async function accountStep(
       providerUserId={outcomes.providerUserId}
     />,
   );
-  if (member !== undefined && member !== null && typeof member === "object") await outcomes.onSignedUp(member);
+  if (member !== undefined && member !== null && typeof member === "object")
+    await outcomes.onSignedUp(member);
 }
 
 /** The account and password a new member logs in with: the newest phone's number and the chosen password. */
@@ -83,7 +84,10 @@ export const SIGNUP_LOGIN_REFUSED_TEXT = "加入會員成功，但登入失敗�
  * Logs a new member in behind the busy dialog: true after a login, false when the CRM refused it (the guest
  * is told so), undefined when the request failed (the network-error toast shows).
  */
-export async function loginAfterSignup(context: BuildContext, member: MemberModel): Promise<boolean | undefined> {
+export async function loginAfterSignup(
+  context: BuildContext,
+  member: MemberModel,
+): Promise<boolean | undefined> {
   const { account, password } = signupCredentials(member);
   const user = UserProvider.instance;
   const answer = await whileBusy(context, () => user.executeAccountLogin(account, password));

@@ -9,7 +9,9 @@ const paths: Record<string, ReactNode> = {
       <path d="M8 11V7a4 4 0 0 1 8 0v4" />
     </>
   ),
-  "assets/Icon/thumb.png": <path d="M7 10v11H3V10h4zm0 0l4-8a3 3 0 0 1 3 3v4h5a2 2 0 0 1 2 2.3l-1.4 7A2 2 0 0 1 17.6 21H7" />,
+  "assets/Icon/thumb.png": (
+    <path d="M7 10v11H3V10h4zm0 0l4-8a3 3 0 0 1 3 3v4h5a2 2 0 0 1 2 2.3l-1.4 7A2 2 0 0 1 17.6 21H7" />
+  ),
   "assets/Icon/gift.png": (
     <>
       <rect x="3" y="8" width="18" height="4" />

@@ -3,9 +3,14 @@
 import type { ComponentType } from "react";
 import type { MemberRowKey } from "./memberMenu";
 
-export type PageComponent<P extends object = Record<string, never>> = ComponentType<P> & { routeName: string };
+export type PageComponent<P extends object = Record<string, never>> = ComponentType<P> & {
+  routeName: string;
+};
 
-type RowWithPage = Extract<MemberRowKey, "changePassword" | "shareApp" | "inviteReward" | "memberInfo" | "suggest">;
+type RowWithPage = Extract<
+  MemberRowKey,
+  "changePassword" | "shareApp" | "inviteReward" | "memberInfo" | "suggest"
+>;
 
 export const memberRowPages: Partial<Record<RowWithPage, () => Promise<PageComponent>>> = {
   inviteReward: () => import("../inviteReward/InviteRewardPage").then((m) => m.InviteRewardPage),

@@ -29,6 +29,10 @@ export function useKeyboardScroll(form: RefObject<HTMLElement | null>): number {
 /** A tap on the form outside its controls takes the keyboard focus away. */
 export function dismissOutsideControls(event: { target: EventTarget | null }): void {
   const target = event.target instanceof Element ? event.target : null;
-  if (!target?.closest("input, textarea, select, button, a, [role='button'], [role='checkbox'], [role='combobox']"))
+  if (
+    !target?.closest(
+      "input, textarea, select, button, a, [role='button'], [role='checkbox'], [role='combobox']",
+    )
+  )
     Keyboard.dismiss();
 }

@@ -1,0 +1,117 @@
+import { expect, test } from "@playwright/test";
+import { bottomBar, pageTitle, startApp } from "./support/app";
+import { deviceRecords, patchDeviceState, resetSimulator, sendDeviceEvent, sendPush } from "./support/device";
+
+const postPage = (page: import("@playwright/test").Page, id: string) =>
+  page.getByText(`#${id}`, { exact: true });
+
+test.beforeEach(({ request }) => resetSimulator(request));
+
+test("the message that launched the app is routed once the main screen stands", async ({ page, request }) => {
+  await patchDeviceState(request, {
+    launchMessage: { data: { actionUrl: "app/posts/5" }, notification: { title: "新貼文" } },
+  });
+  await startApp(page);
+  await expect(postPage(page, "5")).toBeVisible();
+  const views = (await deviceRecords(request, "screenView")).map((r) => r.name);
+  expect(views.indexOf("MainPage")).toBeGreaterThanOrEqual(0);
+  expect(views.indexOf("MainPage")).toBeLessThan(views.indexOf("PostItemPage"));
+  expect((await deviceRecords(request, "badgeCleared")).length).toBeGreaterThanOrEqual(2);
+
+  // Back on the main screen, the launch message is not routed again.
+  await page.getByRole("button", { name: "返回" }).click();
+  await expect(bottomBar(page)).toBeVisible();
+  await expect(postPage(page, "5")).toHaveCount(0);
+});
+
+test.describe("a message in the foreground", () => {
+  test("becomes the one notification of the app, each replacing the one before", async ({
+    page,
+    request,
+  }) => {
+    await startApp(page);
+    await sendPush(request, {
+      data: { actionUrl: "app/posts/1" },
+      notification: { title: "第一則", body: "內容一" },
+    });
+    await sendPush(request, {
+      data: { actionUrl: "app/posts/2" },
+      notification: { title: "第二則", body: "內容二" },
+    });
+    await expect.poll(async () => (await deviceRecords(request, "notification")).length).toBe(2);
+    const [first, second] = await deviceRecords(request, "notification");
+    expect(first).toMatchObject({ id: 0, title: "第一則" });
+    expect(second).toMatchObject({ id: 0, title: "第二則", body: "內容二", picture: null });
+    expect(JSON.parse(second.payload as string)).toEqual({ actionUrl: "app/posts/2" });
+  });
+
+  test("without a notification part is not shown", async ({ page, request }) => {
+    await startApp(page);
+    await sendPush(request, { data: { actionUrl: "app/posts/1" } });
+    await sendPush(request, { notification: { title: "看得見的" } });
+    await expect.poll(async () => (await deviceRecords(request, "notification")).length).toBe(1);
+    expect((await deviceRecords(request, "notification"))[0]).toMatchObject({ title: "看得見的" });
+    await expect(postPage(page, "1")).toHaveCount(0);
+  });
+
+  test("carries its picture when the address is a web address, and is shown without it otherwise", async ({
+    page,
+    request,
+    baseURL,
+  }) => {
+    const port = new URL(baseURL!).port;
+    await startApp(page);
+    await sendPush(request, {
+      notification: {
+        title: "有圖",
+        android: { imageUrl: `http://event.localhost:${port}/push/android.png` },
+        apple: { imageUrl: `http://event.localhost:${port}/push/apple.png` },
+      },
+    });
+    await expect.poll(async () => (await deviceRecords(request, "notification")).length).toBe(1);
+    expect((await deviceRecords(request, "notification"))[0]).toMatchObject({
+      picture: "/documents/FCMPic.png",
+    });
+    const saved = await page.evaluate(async () => {
+      const modulePath = "/src/platform/documents/DocumentsDirectory.ts";
+      const { DocumentsDirectory } = await import(/* @vite-ignore */ modulePath);
+      const file = await DocumentsDirectory.readFile("FCMPic.png");
+      return file ? new TextDecoder().decode(file.bytes) : "";
+    });
+    expect(saved).toContain("apple");
+
+    await sendPush(request, { notification: { title: "壞圖", android: { imageUrl: "file:///etc/passwd" } } });
+    await sendPush(request, {
+      notification: { title: "找不到", android: { imageUrl: `http://127.0.0.1:${port}/__sim/none.png` } },
+    });
+    await expect.poll(async () => (await deviceRecords(request, "notification")).length).toBe(3);
+    const [, bad, missing] = await deviceRecords(request, "notification");
+    expect(bad).toMatchObject({ title: "壞圖", picture: null });
+    expect(missing).toMatchObject({ title: "找不到", picture: null });
+  });
+});
+
+test("a tap on a notification routes its link", async ({ page, request }) => {
+  await startApp(page);
+  await sendDeviceEvent(request, "notificationTap", {
+    id: 0,
+    payload: JSON.stringify({ actionUrl: "app/posts/7" }),
+  });
+  await expect(postPage(page, "7")).toBeVisible();
+  await expect(pageTitle(page, "貼文")).toBeVisible();
+});
+
+test("a tap on a push message while the app ran in the background routes its link and clears the badge", async ({
+  page,
+  request,
+}) => {
+  await startApp(page);
+  const before = (await deviceRecords(request, "badgeCleared")).length;
+  await sendPush(request, { data: { actionUrl: "app/campaigns" }, notification: { title: "活動" } }, true);
+  await expect(bottomBar(page).getByRole("tab", { name: "常客回饋" })).toHaveAttribute(
+    "aria-selected",
+    "true",
+  );
+  expect((await deviceRecords(request, "badgeCleared")).length).toBe(before + 1);
+  expect(await deviceRecords(request, "notification")).toHaveLength(0);
+});

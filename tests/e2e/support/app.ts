@@ -1,0 +1,81 @@
+// Browser-test helpers for the app itself: its start, the CRM's request log and faults, the demo world,
+// and a few calls into the running app (its own modules, as the dev server serves them).
+import { type APIRequestContext, expect, type Page } from "@playwright/test";
+import type { Fault, LogEntry } from "../../../simulator/core/types";
+
+export const LOAD_ERROR_TEXT = "連線失敗，請檢查網路連線後重新開啟。";
+
+export const bottomBar = (page: Page) => page.getByRole("navigation", { name: "主選單" });
+export const tab = (page: Page, label: string) => bottomBar(page).getByRole("tab", { name: label });
+/** The title bar of the page on top. */
+export const pageTitle = (page: Page, title: string) =>
+  page.getByRole("heading", { name: title, exact: true });
+
+/** Opens the app and waits for the main screen. */
+export async function startApp(page: Page): Promise<void> {
+  await page.goto("/");
+  await expect(bottomBar(page)).toBeVisible({ timeout: 15_000 });
+}
+
+export async function simLog(request: APIRequestContext): Promise<LogEntry[]> {
+  return (await (await request.get("/__sim/log")).json()) as LogEntry[];
+}
+
+export async function operations(request: APIRequestContext): Promise<string[]> {
+  return (await simLog(request)).map((entry) => entry.op);
+}
+
+export async function setFault(request: APIRequestContext, op: string, fault: Fault): Promise<void> {
+  expect((await request.post("/__sim/fault", { data: { op, ...fault } })).ok()).toBe(true);
+}
+
+export async function clearFaults(request: APIRequestContext): Promise<void> {
+  expect((await request.delete("/__sim/fault")).ok()).toBe(true);
+}
+
+/** Changes the CRM's demo world. */
+export async function changeWorld(
+  request: APIRequestContext,
+  change: (world: Record<string, Record<string, unknown>>) => void,
+): Promise<void> {
+  const world = await (await request.get("/__sim/data")).json();
+  change(world);
+  expect((await request.put("/__sim/data", { data: world })).ok()).toBe(true);
+}
+
+/** Runs a function with one of the app's own modules, loaded from the dev server into the running app. */
+export function withModule<R>(page: Page, path: string, body: string, arg?: unknown): Promise<R> {
+  return page.evaluate(
+    async ({ path, body, arg }) => {
+      const module = await import(/* @vite-ignore */ path);
+      return new Function("m", "arg", `return (async () => { ${body} })();`)(module, arg);
+    },
+    { path, body, arg },
+  );
+}
+
+/** Logs the demo member in, which remembers the login, and starts again: the start logs in silently. */
+export async function startLoggedIn(page: Page): Promise<void> {
+  await startApp(page);
+  await withModule(
+    page,
+    "/src/providers/UserProvider.ts",
+    'await m.UserProvider.instance.executeAccountLogin("0912345678", "Demo1234");',
+  );
+  await startApp(page);
+  await expect
+    .poll(() =>
+      withModule(page, "/src/providers/UserProvider.ts", "return m.UserProvider.instance.loginUser?.id;"),
+    )
+    .toBe("M0001");
+}
+
+/** Hands a link to the running app's router, as a banner or a message's button does. */
+export function routeLink(page: Page, link: string, openIfNot: boolean): Promise<void> {
+  return withModule(
+    page,
+    "/src/services/RouteObserverService.tsx",
+    "await m.RouteObserverService.instance.checkLinkAndExecute(arg.link, { openIfNot: arg.openIfNot });",
+    { link, openIfNot },
+  );
+}
