@@ -24,9 +24,9 @@ import {
 import { CheckIcon } from "../../widgets/icons";
 import { TitleTextWidget } from "../../widgets/TitleTextWidget";
 import { showAvatarSourceSheet } from "./AvatarSourceSheet";
+import { HeadPicture, ProviderLogo } from "./accountPictures";
 import { DeleteValidationPage } from "./DeleteValidationPage";
 import { MemberInfoDetailPage } from "./MemberInfoDetailPage";
-import { HeadPicture, ProviderLogo } from "./accountPictures";
 import { ModifyEmailPage, ModifyPwPage } from "./memberInfoPages";
 import {
   BIND_FAILED,
