@@ -14,6 +14,7 @@ type RowWithPage = Extract<
 
 export const memberRowPages: Partial<Record<RowWithPage, () => Promise<PageComponent>>> = {
   inviteReward: () => import("../inviteReward/InviteRewardPage").then((m) => m.InviteRewardPage),
+  memberInfo: () => import("./MemberInfoPage").then((m) => m.MemberInfoPage),
 };
 
 /** The password recovery page, opened with the account from the password step. */

@@ -88,3 +88,11 @@ export async function openMemberPage(page: Page, name: string, props: Record<str
     [name, props] as const,
   );
 }
+
+/** Opens the member data page the way a member does: the member tab, then its row "會員資料". */
+export async function openMemberInfo(page: Page): Promise<void> {
+  await page.getByRole("tab", { name: "會員" }).click();
+  await page.getByRole("button", { name: "會員資料" }).click();
+  await expect(page.getByRole("heading", { name: "會員資料" })).toBeVisible();
+  await expect(page.getByText("第三方登入")).toBeVisible();
+}
