@@ -4,23 +4,48 @@ import { type RefObject, useEffect, useState } from "react";
 import { Keyboard } from "../../platform/keyboard";
 import { KEYBOARD_SCROLL_DELAY_MS, scrollToEnd } from "./scrollToEnd";
 
-/** The keyboard's height while it is shown, 0 otherwise. */
+/**
+ * The keyboard's height while it is shown, 0 otherwise. A tap on a button takes the focus away as the
+ * finger comes down; the form keeps its layout until the finger is lifted, so the tap lands where it began.
+ */
 export function useKeyboardScroll(form: RefObject<HTMLElement | null>): number {
   const [keyboardHeight, setKeyboardHeight] = useState(0);
   useEffect(() => {
     let pending: ReturnType<typeof setTimeout> | undefined;
+    let pressed = false;
+    let hideOnRelease = false;
+    const down = () => {
+      pressed = true;
+    };
+    const up = () => {
+      pressed = false;
+      if (!hideOnRelease) return;
+      hideOnRelease = false;
+      // After the click that the release makes.
+      setTimeout(() => {
+        if (!Keyboard.state.visible) setKeyboardHeight(0);
+      }, 0);
+    };
+    document.addEventListener("pointerdown", down, true);
+    document.addEventListener("pointerup", up, true);
+    document.addEventListener("pointercancel", up, true);
     const unsubscribe = Keyboard.subscribe((state) => {
       clearTimeout(pending);
       if (state.visible) {
+        hideOnRelease = false;
         setKeyboardHeight(state.height);
         pending = setTimeout(() => {
           if (form.current) scrollToEnd(form.current);
         }, KEYBOARD_SCROLL_DELAY_MS);
-      } else setKeyboardHeight(0);
+      } else if (pressed) hideOnRelease = true;
+      else setKeyboardHeight(0);
     });
     return () => {
       clearTimeout(pending);
       unsubscribe();
+      document.removeEventListener("pointerdown", down, true);
+      document.removeEventListener("pointerup", up, true);
+      document.removeEventListener("pointercancel", up, true);
     };
   }, [form]);
   return keyboardHeight;
