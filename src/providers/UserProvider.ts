@@ -21,6 +21,7 @@ import type { NotificationModel } from "../models/notification/NotificationModel
 import { DateTime } from "../util/DateTime";
 import { StreamControllerUtil } from "../util/StreamControllerUtil";
 import { accepted, codeAllows, readable, refused } from "./holderSupport";
+import { type AccountAnswer, memberPasswordOutcome, storedAccountChanged } from "./memberPasswordChange";
 import { endMemberScope } from "./memberScope";
 
 /** A login result as the CRM must send it: with its id and actor. */
@@ -227,26 +228,28 @@ export class UserProvider {
       if (accepted(answer)) await this.passwordChanged(newPassword);
       return answer;
     }
-    const phoneNo = newestEntry(this.memberModel?.phones)?.phoneNo;
-    const email = newestEntry(this.memberModel?.emails)?.email;
-    let last: QorCRMResponse | undefined;
-    let changed = false;
-    if (phoneNo) {
-      last = await readable(API.updatePassword(phoneNo, newPassword));
-      changed ||= accepted(last);
+    const accounts = [
+      newestEntry(this.memberModel?.phones)?.phoneNo,
+      newestEntry(this.memberModel?.emails)?.email,
+    ].filter((account): account is string => !!account);
+    const answers: AccountAnswer[] = [];
+    for (const account of accounts) {
+      answers.push({ account, answer: await readable(API.updatePassword(account, newPassword)) });
     }
-    if (email) {
-      last = await readable(API.updatePassword(email, newPassword));
-      changed ||= accepted(last);
+    const outcome = memberPasswordOutcome(answers);
+    if (outcome.changed.length > 0) {
+      await this.passwordChanged(newPassword, (stored) => storedAccountChanged(stored, outcome, accounts));
     }
-    if (changed) await this.passwordChanged(newPassword);
-    return last;
+    return outcome.answer;
   }
 
   /** Keeps the stored account credentials and the held record in step with a changed password. */
-  private async passwordChanged(newPassword: string): Promise<void> {
+  private async passwordChanged(
+    newPassword: string,
+    storedChanged: (storedAccount: string) => boolean = () => true,
+  ): Promise<void> {
     const stored = await this.getLoginUserInfo("Account", "a");
-    if (stored !== undefined) {
+    if (stored !== undefined && storedChanged(stored[0])) {
       try {
         await this.saveLoginUserInfo("a", stored[0], newPassword);
       } catch (error) {
