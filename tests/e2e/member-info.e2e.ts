@@ -181,3 +181,28 @@ test.describe("linking a provider", () => {
     expect(signOuts.filter((r) => r.provider === "LINE").length).toBe(2);
   });
 });
+
+test("the rows open their pages, and the e-mail row rereads the member on return", async ({ page }) => {
+  await startApp(page);
+  await signIn(page);
+  await openMemberInfo(page);
+  const back = () => page.getByRole("button", { name: "返回" }).last().click();
+
+  await page.getByRole("button", { name: "密碼" }).click();
+  await expect(page.getByRole("heading", { name: "修改密碼" })).toBeVisible();
+  await back();
+
+  await page.getByRole("button", { name: "Email" }).click();
+  await expect(page.getByRole("heading", { name: "修改Email" })).toBeVisible();
+  // Changed elsewhere meanwhile: the page shows what the holder has when it comes back.
+  await page.evaluate(async () => {
+    const { UserProvider } = await import(`${"/src"}/providers/UserProvider.ts`);
+    const emails = UserProvider.instance.memberModel?.emails ?? [];
+    emails[emails.length - 1].email = "changed@example.com";
+  });
+  await back();
+  await expect(page.getByText("changed@example.com")).toBeVisible();
+
+  await page.getByRole("button", { name: "刪除帳戶" }).click();
+  await expect(page.getByText("為確認為會員本人刪除該帳戶，請輸入該帳戶密碼進行驗證")).toBeVisible();
+});

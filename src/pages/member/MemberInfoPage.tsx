@@ -27,7 +27,8 @@ import { showAvatarSourceSheet } from "./AvatarSourceSheet";
 import { HeadPicture, ProviderLogo } from "./accountPictures";
 import { DeleteValidationPage } from "./DeleteValidationPage";
 import { MemberInfoDetailPage } from "./MemberInfoDetailPage";
-import { ModifyEmailPage, ModifyPwPage } from "./memberInfoPages";
+import { ModifyEmailPage } from "./ModifyEmailPage";
+import { ModifyPwPage } from "./ModifyPwPage";
 import {
   BIND_FAILED,
   emailRow,
