@@ -15,7 +15,16 @@ describe("readDeletion", () => {
   it.each([
     ["no answer", undefined, { kind: "network" }],
     ["accepted", { returnCode: "0000" }, { kind: "deleted" }],
-    ["accepted with a note", { returnCode: "0000", errorMessage: "" }, { kind: "deleted" }],
+    [
+      "accepted but with an empty message",
+      { returnCode: "0000", errorMessage: "" },
+      { kind: "refused", title: "" },
+    ],
+    [
+      "accepted but with a message",
+      { returnCode: "0000", errorMessage: "尚有訂單" },
+      { kind: "refused", title: "尚有訂單" },
+    ],
     [
       "refused with a message",
       { returnCode: "9999", errorMessage: "密碼錯誤" },

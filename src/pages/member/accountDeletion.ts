@@ -26,11 +26,11 @@ export interface DeletionAnswer {
 export type DeletionOutcome = { kind: "network" } | { kind: "deleted" } | { kind: "refused"; title: string };
 
 /**
- * Only an answer the CRM accepted ("0000") deletes the account on the device; an answer without a
- * message but with another code, or with none, is a refusal like any other.
+ * The account is gone only when the CRM accepted the deletion ("0000") and reported nothing against it;
+ * any message (even an empty one) or any other code is a refusal, which leaves the member signed in.
  */
 export function readDeletion(answer: DeletionAnswer | undefined): DeletionOutcome {
   if (answer === undefined) return { kind: "network" };
-  if (answer.returnCode === "0000") return { kind: "deleted" };
+  if (answer.returnCode === "0000" && answer.errorMessage === undefined) return { kind: "deleted" };
   return { kind: "refused", title: answer.errorMessage ?? "" };
 }

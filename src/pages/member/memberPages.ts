@@ -14,6 +14,7 @@ type RowWithPage = Extract<
 
 export const memberRowPages: Partial<Record<RowWithPage, () => Promise<PageComponent>>> = {
   inviteReward: () => import("../inviteReward/InviteRewardPage").then((m) => m.InviteRewardPage),
+  memberInfo: () => import("./MemberInfoPage").then((m) => m.MemberInfoPage),
   changePassword: () => import("./ModifyPwPage").then((m) => m.ModifyPwPage),
   shareApp: () => import("./ShareAppPage").then((m) => m.ShareAppPage),
   suggest: () => import("./SuggestPage").then((m) => m.SuggestPage),
