@@ -127,3 +127,28 @@ test("the account step: a known account to the password step and back, an unknow
   await page.getByRole("button", { name: "返回" }).last().click();
   await expect(page.getByRole("button", { name: "加入/登入" })).toBeVisible();
 });
+
+test("while the keyboard is open the login form keeps room for it and scrolls to its end 200 ms after it opened", async ({
+  page,
+}) => {
+  await openLogin(page);
+  const scroller = onPage(page, "LoginPage").locator("div[style*='overflow-y: auto']").first();
+  const metrics = () =>
+    scroller.evaluate((el) => ({
+      top: el.scrollTop,
+      max: el.scrollHeight - el.clientHeight,
+      spacer: (el.lastElementChild as HTMLElement).offsetHeight,
+    }));
+  expect(await metrics()).toMatchObject({ top: 0, spacer: 20 });
+  await accountField(page).focus();
+  await page.waitForTimeout(100);
+  expect(await metrics()).toMatchObject({ top: 0, spacer: 320 });
+  await expect
+    .poll(async () => {
+      const m = await metrics();
+      return m.max > 0 && Math.abs(m.top - m.max) < 1;
+    })
+    .toBe(true);
+  await page.getByRole("heading", { name: "加入/登入" }).click();
+  await expect.poll(async () => (await metrics()).spacer).toBe(20);
+});
