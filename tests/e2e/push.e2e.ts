@@ -73,8 +73,8 @@ test.describe("a message in the foreground", () => {
       picture: "/documents/FCMPic.png",
     });
     const saved = await page.evaluate(async () => {
-      const modulePath = "/src/platform/documents/DocumentsDirectory.ts";
-      const { DocumentsDirectory } = await import(/* @vite-ignore */ modulePath);
+      const path = "/src/platform/documents/DocumentsDirectory.ts";
+      const { DocumentsDirectory } = await import(/* @vite-ignore */ path);
       const file = await DocumentsDirectory.readFile("FCMPic.png");
       return file ? new TextDecoder().decode(file.bytes) : "";
     });
