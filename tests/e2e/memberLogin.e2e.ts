@@ -14,6 +14,13 @@ async function openLogin(page: Page) {
   await expect(pageTitle(page, "加入/登入")).toBeVisible();
 }
 
+/** The back arrow of the page on top, once it is there (a page still leaving may lie beside it). */
+async function back(page: Page, routeName: string) {
+  const top = page.locator(`[data-route="${routeName}"]`).last();
+  await expect(top.getByRole("heading")).toBeVisible();
+  await top.getByRole("button", { name: "返回", exact: true }).click();
+}
+
 /** What one page shows, the pages under it left out. */
 const onPage = (page: Page, routeName: string) => page.locator(`[data-route="${routeName}"]`);
 
@@ -110,21 +117,20 @@ test("the account step: a known account to the password step and back, an unknow
   await expect(pageTitle(page, "加入/登入")).toBeVisible();
   await expect(accountField(page)).toHaveValue("0912345678");
   await tap(page, "下一步");
-  await page.getByRole("button", { name: "返回" }).last().click();
+  await back(page, "PasswordPage");
   await expect(pageTitle(page, "加入/登入")).toBeVisible();
 
   await accountField(page).fill("  ");
   await tap(page, "下一步");
   await expect(pageTitle(page, "註冊")).toBeVisible();
   await expect(page.getByRole("note")).toHaveText("您的帳號    不存在，歡迎立即加入會員！");
-  await page.getByRole("button", { name: "返回" }).last().click();
+  await back(page, "MemberSignupPage");
   await accountField(page).fill("0900111222");
   await tap(page, "下一步");
   await expect(page.getByRole("note")).toHaveText("您的帳號 0900111222 不存在，歡迎立即加入會員！");
-  await page.getByRole("button", { name: "返回" }).last().click();
-  await expect(pageTitle(page, "加入/登入")).toBeVisible();
+  await back(page, "MemberSignupPage");
   // Leaving the login page without a login leaves the member tab as a guest's.
-  await page.getByRole("button", { name: "返回" }).last().click();
+  await back(page, "LoginPage");
   await expect(page.getByRole("button", { name: "加入/登入" })).toBeVisible();
 });
 

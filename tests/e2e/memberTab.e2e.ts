@@ -58,7 +58,7 @@ test("the member tab shows a guest's, a member's and an employee's rows with the
   await expect(menu(page).getByRole("separator")).toHaveCount(7);
   await menu(page).getByRole("button", { name: "領取推薦禮" }).click();
   await expect(pageTitle(page, "領取推薦禮")).toBeVisible();
-  await page.getByRole("button", { name: "返回" }).last().click();
+  await page.getByRole("button", { name: "返回", exact: true }).click();
 
   await menu(page).getByRole("button", { name: "登出" }).click();
   await tap(page, "登出");
