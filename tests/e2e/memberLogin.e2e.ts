@@ -1,39 +1,9 @@
-import { expect, type Page, test } from "@playwright/test";
-import { clearFaults, operations, pageTitle, setFault, simLog, startApp, tab } from "./support/app";
+import { expect, test } from "@playwright/test";
+import { clearFaults, operations, pageTitle, setFault } from "./support/app";
 import { resetSimulator } from "./support/device";
+import { accountField, back, bodiesOf, onPage, openLogin, tap } from "./support/member";
 
 test.beforeEach(({ request }) => resetSimulator(request));
-
-const bodiesOf = async (request: Parameters<typeof simLog>[0], op: string) =>
-  (await simLog(request)).filter((e) => e.op === op).map((e) => JSON.parse(e.body));
-
-async function openLogin(page: Page) {
-  await startApp(page);
-  await tab(page, "會員").click();
-  await page.getByRole("button", { name: "加入/登入" }).click();
-  await expect(pageTitle(page, "加入/登入")).toBeVisible();
-}
-
-/** The back arrow of the page on top, once it is there (a page still leaving may lie beside it). */
-async function back(page: Page, routeName: string) {
-  const top = page.locator(`[data-route="${routeName}"]`).last();
-  await expect(top.getByRole("heading")).toBeVisible();
-  await top.getByRole("button", { name: "返回", exact: true }).click();
-}
-
-/** What one page shows, the pages under it left out. */
-const onPage = (page: Page, routeName: string) => page.locator(`[data-route="${routeName}"]`);
-
-const accountField = (page: Page) => page.getByRole("textbox", { name: "手機/Email/員工編號" });
-
-/**
- * Taps a button as a person would: not within the kit's 300 ms guard after the last tap, and not while the
- * form still scrolls to its end after the keyboard opened (200 ms pause, 200 ms scroll).
- */
-async function tap(page: Page, name: string) {
-  await page.waitForTimeout(450);
-  await page.getByRole("button", { name, exact: true }).last().click();
-}
 
 test("an account login asks for the account, then the password, and sends both with the device token", async ({
   page,

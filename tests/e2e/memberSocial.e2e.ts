@@ -1,43 +1,13 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, test } from "@playwright/test";
 import type { DeviceState } from "../../src/platform/device/DeviceState";
-import { operations, pageTitle, setFault, simLog, startApp, tab, withModule } from "./support/app";
+import { operations, pageTitle, setFault } from "./support/app";
 import { patchDeviceState, resetSimulator } from "./support/device";
+import { bodiesOf, loginId, onPage, openLogin, storedAccount, tap } from "./support/member";
 
 /** The next start's social accounts for some providers; the others keep the demo phone's. */
 const social = (accounts: Partial<DeviceState["social"]>) => ({ social: accounts }) as Partial<DeviceState>;
 
 test.beforeEach(({ request }) => resetSimulator(request));
-
-const onPage = (page: Page, routeName: string) => page.locator(`[data-route="${routeName}"]`);
-
-async function tap(page: Page, name: string) {
-  await page.waitForTimeout(450);
-  await page.getByRole("button", { name, exact: true }).last().click();
-}
-
-async function openLogin(page: Page) {
-  await startApp(page);
-  await tab(page, "會員").click();
-  await page.getByRole("button", { name: "加入/登入" }).click();
-  await expect(pageTitle(page, "加入/登入")).toBeVisible();
-}
-
-const bodiesOf = async (request: Parameters<typeof simLog>[0], op: string) =>
-  (await simLog(request)).filter((e) => e.op === op).map((e) => JSON.parse(e.body));
-
-const loginId = (page: Page) =>
-  withModule<string | undefined>(
-    page,
-    "/src/providers/UserProvider.ts",
-    "return m.UserProvider.instance.loginUser?.id;",
-  );
-
-const storedAccount = (page: Page) =>
-  withModule<unknown>(
-    page,
-    "/src/providers/UserProvider.ts",
-    'return (await m.UserProvider.instance.getLoginUserInfo("Account", "a")) ?? null;',
-  );
 
 test("a linked social account logs in at once; a cancelled sign-in tells the guest and sends nothing", async ({
   page,

@@ -9,26 +9,14 @@ import {
   startApp,
   startLoggedIn,
   tab,
-  withModule,
 } from "./support/app";
 import { resetSimulator } from "./support/device";
+import { storedAccount, tap } from "./support/member";
 
 test.beforeEach(({ request }) => resetSimulator(request));
 
-async function tap(page: Page, name: string) {
-  await page.waitForTimeout(450);
-  await page.getByRole("button", { name, exact: true }).last().click();
-}
-
 const menu = (page: Page) => page.getByRole("navigation", { name: "會員選單" });
 const rows = (page: Page) => menu(page).getByRole("button").allTextContents();
-
-const storedAccount = (page: Page) =>
-  withModule<unknown>(
-    page,
-    "/src/providers/UserProvider.ts",
-    'return (await m.UserProvider.instance.getLoginUserInfo("Account", "a")) ?? null;',
-  );
 
 test("the member tab shows a guest's, a member's and an employee's rows with their dividers", async ({
   page,
