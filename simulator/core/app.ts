@@ -6,7 +6,7 @@ import { allOperations } from "../operations";
 import { checkBody, checkHeaders, checkQuery, parseQuery } from "./check";
 import { badRequest } from "./replies";
 import { Simulator } from "./Simulator";
-import type { Fault, LogEntry, Operation, OpRequest, Reply } from "./types";
+import type { Fault, FieldSpec, LogEntry, Operation, OpRequest, Reply } from "./types";
 
 type Env = { Bindings: { incoming?: IncomingMessage } };
 export type SimulatorApp = Hono<Env>;
@@ -72,6 +72,13 @@ async function readRequest(
   return { request, rawBody };
 }
 
+function bodySpec(op: Operation, body: unknown): FieldSpec | undefined {
+  if (typeof op.body !== "function") return op.body;
+  return typeof body === "object" && body !== null && !Array.isArray(body)
+    ? op.body(body as Record<string, unknown>)
+    : [];
+}
+
 function mountOperation(app: SimulatorApp, sim: Simulator, op: Operation): void {
   const route = op.method === "GET" ? app.get.bind(app) : app.post.bind(app);
   route(op.path, async (c) => {
@@ -90,7 +97,9 @@ function mountOperation(app: SimulatorApp, sim: Simulator, op: Operation): void 
     const error =
       readError ??
       checkHeaders(request.headers, op.method) ??
-      (op.method === "GET" ? checkQuery(op.query, request.query) : checkBody(op.body, request.body));
+      (op.method === "GET"
+        ? checkQuery(op.query, request.query)
+        : checkBody(bodySpec(op, request.body), request.body));
     if (error) {
       entry.status = 400;
       entry.error = error;
@@ -112,6 +121,8 @@ function mountOperation(app: SimulatorApp, sim: Simulator, op: Operation): void 
       return new Response("simulator error", { status: 500 });
     }
     entry.status = reply.status;
+    // A request the operation itself refuses is logged with its reason, as the key checks are.
+    if (reply.status === 400) entry.error = (reply.json as { error?: string } | undefined)?.error;
     return toResponse(reply, fault);
   });
 }
@@ -133,6 +144,9 @@ function mountControls(app: SimulatorApp, sim: Simulator): void {
   });
   app.post("/__sim/fault", async (c) => {
     const { op, ...fault } = (await c.req.json()) as { op: string } & Fault;
+    // A misspelt name would arm nothing and let a test pass for the wrong reason.
+    if (!allOperations.some((operation) => operation.name === op))
+      return c.json({ error: `no operation named ${op}` }, 400);
     sim.setFault(op, fault);
     return c.json({ ok: true });
   });

@@ -41,7 +41,8 @@ export interface Operation {
   method: "GET" | "POST";
   path: string;
   query?: FieldSpec;
-  body?: FieldSpec;
+  /** The body's keys; a function where they depend on what was sent (a key that only some requests carry). */
+  body?: FieldSpec | ((body: Record<string, unknown>) => FieldSpec);
   handle(request: OpRequest, sim: Simulator): Reply;
 }
 

@@ -3,7 +3,7 @@
 import { queryValue } from "../core/check";
 import { badRequest, bare, envelope, failure } from "../core/replies";
 import type { Simulator } from "../core/Simulator";
-import type { Operation, Reply } from "../core/types";
+import type { FieldSpec, Operation, Reply } from "../core/types";
 import {
   type CampaignWorld,
   day,
@@ -145,6 +145,13 @@ function chooseNights(world: CampaignWorld, body: Record<string, unknown>): Nigh
 function leftNights(e: SimEnrolment): number {
   return e.avaliableRewards.reduce((sum, r) => sum + availableNights(r), 0);
 }
+
+/** The keys of both night operations: the check and the redemption. */
+const NIGHT_KEYS: FieldSpec = [
+  ["campaignMemberID", "string"],
+  ["qty", "integer"],
+  ["campaignStayRewardIDs", "array"],
+];
 
 export const campaignOperations: Operation[] = [
   {
@@ -292,11 +299,7 @@ export const campaignOperations: Operation[] = [
     name: "checkCampaignRedeemNight",
     method: "POST",
     path: "/api/checkCampaignRedeemNight",
-    body: [
-      ["campaignMemberID", "string"],
-      ["qty", "integer"],
-      ["campaignStayRewardIDs", "array"],
-    ],
+    body: NIGHT_KEYS,
     handle: (req, sim) => {
       const choice = chooseNights(campaignWorld(sim), req.body);
       if (!("rewards" in choice)) return choice;
@@ -310,11 +313,7 @@ export const campaignOperations: Operation[] = [
     name: "campaignRedeemNight",
     method: "POST",
     path: "/api/campaignRedeemNight",
-    body: [
-      ["campaignMemberID", "string"],
-      ["qty", "integer"],
-      ["campaignStayRewardIDs", "array"],
-    ],
+    body: NIGHT_KEYS,
     handle: (req, sim) => {
       const world = campaignWorld(sim);
       const choice = chooseNights(world, req.body);

@@ -1,7 +1,7 @@
 // Sign-in, the member's data and account: logins tied to the device token, the profile, the member
 // data with sign-up, passwords, e-mail verification, the nickname, social-account links, deletion, the
 // invitation code and invite rewards, and suggestions.
-import { ACTOR_KEY, checkBody, queryValue } from "../core/check";
+import { ACTOR_KEY, queryValue } from "../core/check";
 import { badRequest, bare, envelope, failure, statusOnly } from "../core/replies";
 import type { Simulator } from "../core/Simulator";
 import type { FieldSpec, Operation, OpRequest, Reply } from "../core/types";
@@ -260,12 +260,14 @@ const registerWithProviderKeys: FieldSpec = [
   ["providerUserID", "string"],
 ];
 
+/** A provider is linked in the same request only when both its keys come. */
+const registerBody = (body: Record<string, unknown>): FieldSpec =>
+  "provider" in body || "providerUserID" in body ? registerWithProviderKeys : registerKeys;
+
 function register(sim: Simulator, request: OpRequest): Reply {
   const world = sim.world.member;
   const body = request.body;
-  const withProvider = "provider" in body || "providerUserID" in body;
-  const error = checkBody(withProvider ? registerWithProviderKeys : registerKeys, body);
-  if (error) return badRequest(error);
+  const withProvider = "provider" in body;
   const account = str(request, "account");
   if (memberByAccount(world, account)) return failure("此手機號碼已註冊", "2001", true);
   const newEmail = currentEntry(
@@ -540,10 +542,10 @@ export const memberOperations: Operation[] = [
     },
   },
   {
-    // The key list depends on whether a provider is linked in the same request; checked by the handler.
     name: "register",
     method: "POST",
     path: "/api/memberRegister",
+    body: registerBody,
     handle: (request, sim) => register(sim, request),
   },
   {

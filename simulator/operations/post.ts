@@ -1,5 +1,5 @@
 // The feed, a post's details, search, bookmarks, shares, the ranking, likes and comments.
-import { ACTOR_KEY, checkBody, queryValue } from "../core/check";
+import { ACTOR_KEY, queryValue } from "../core/check";
 import { badRequest, bare, statusOnly } from "../core/replies";
 import type { Simulator } from "../core/Simulator";
 import type { FieldSpec, Operation, OpRequest, Reply } from "../core/types";
@@ -256,11 +256,10 @@ export const postOperations: Operation[] = [
     name: "createCommnet",
     method: "POST",
     path: "/api/CreateCommnet",
-    // "ReplyId" comes only with an answer to a comment, so the keys are checked here.
+    // "ReplyId" comes only with an answer to a comment.
+    body: (body) => ("ReplyId" in body ? REPLY_KEYS : COMMENT_KEYS),
     handle: (request, sim) => {
       const replyId = request.body.ReplyId;
-      const keyError = checkBody(replyId === undefined ? COMMENT_KEYS : REPLY_KEYS, request.body);
-      if (keyError) return badRequest(keyError);
       const actor = actorOf(request);
       const post = findPost(sim, request.body.PostId);
       if (!post) return statusOnly(404);

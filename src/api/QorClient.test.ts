@@ -1,8 +1,11 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { parseJsonText } from "../util/JsonReader";
-import { get, post, requestEnvelope, requestStatus } from "./apiRequest";
+import { get, post, requestEnvelope, requestStatus, watchAppLogForTests } from "./apiRequest";
+import { getRemainBonus } from "./campaignApi";
+import { checkHasNewVersion } from "./dataApi";
+import { getMemberPersonal, login } from "./memberApi";
 import { DEFAULT_TIMEOUT_MS, encodeBody, encodeQuery, QorClient } from "./QorClient";
 import { QorCRMResponse } from "./QorCRMResponse";
 
@@ -85,6 +88,28 @@ describe("QorClient", () => {
     expect(QorClient.instance.getHttpClient()).toBe(first);
   });
 
+  it("counts the whole body within the time-out, not only the status", async () => {
+    QorClient.instance.timeoutMs = 100;
+    handler = (_q, res) => {
+      res.writeHead(200, { "content-type": "application/json; charset=utf-8" });
+      res.write('{"a":');
+      setTimeout(() => res.end("1}"), 400);
+    };
+    const res = await QorClient.instance.callGetApi("/api/trickle");
+    expect([res.status, res.body]).toEqual([408, "body"]);
+  });
+
+  it("lets the requests in flight on a dropped client finish on their own", async () => {
+    handler = (req, res) => {
+      if (req.url?.startsWith("/api/drop")) req.socket.destroy();
+      else setTimeout(() => json(200, {})(req, res, ""), 300);
+    };
+    const slow = QorClient.instance.callGetApi("/api/slow");
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect((await QorClient.instance.callGetApi("/api/drop")).status).toBe(404);
+    expect((await slow).status).toBe(200);
+  });
+
   it("answers a dropped connection with its own 404 and replaces the connection client", async () => {
     handler = (req) => req.socket.destroy();
     const first = QorClient.instance.getHttpClient();
@@ -131,5 +156,38 @@ describe("envelope", () => {
     expect(await requestStatus(post("/api/e", []))).toBe(false);
     handler = json(200, "<html></html>", "text/html");
     await expect(requestEnvelope(get("/api/h"))).rejects.toThrow();
+  });
+});
+
+describe("failure hook", () => {
+  let hooks = 0;
+  beforeEach(() => {
+    hooks = 0;
+    // A slow hook: a request function that does not await it returns before it has counted.
+    watchAppLogForTests(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      hooks += 1;
+    });
+  });
+  afterEach(() => watchAppLogForTests(undefined));
+
+  const time = "2026-12-21T10:00:00.000Z";
+  it.each([
+    ["an envelope request answered 500", json(500, {}), () => requestEnvelope(get("/api/e")), undefined, 1],
+    ["a status request answered 500", json(500, {}), () => requestStatus(post("/api/e", [])), false, 1],
+    ["a login answered 500", json(500, {}), () => login("t"), undefined, 1],
+    [
+      "member data with a code other than 0000",
+      json(200, { ReturnCode: "9999", ReturnData: {}, ReturnTime: time }),
+      () => getMemberPersonal("M1", "Member"),
+      undefined,
+      1,
+    ],
+    ["the version check answered 500", json(500, {}), () => checkHasNewVersion("1.0.0"), undefined, 0],
+    ["the remaining points answered null", json(200, "null"), () => getRemainBonus("C", "M"), undefined, 0],
+  ])("%s: the hook is awaited or skipped as due", async (_label, answer, call, failureValue, runs) => {
+    handler = answer;
+    expect(await call()).toBe(failureValue);
+    expect(hooks).toBe(runs);
   });
 });

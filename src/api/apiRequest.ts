@@ -6,8 +6,17 @@ import type { HttpResponse } from "./HttpResponse";
 import { type JsonBody, QorClient, type QueryParameters } from "./QorClient";
 import { type DataReader, QorCRMResponse } from "./QorCRMResponse";
 
+let appLogWatcher: (() => Promise<void> | void) | undefined;
+
 /** The failure hook: records nothing and completes at once. */
-export async function saveAppLog(): Promise<void> {}
+export async function saveAppLog(): Promise<void> {
+  await appLogWatcher?.();
+}
+
+/** Lets a test see when the failure hook runs (tests only); undefined stops watching. */
+export function watchAppLogForTests(watcher: (() => Promise<void> | void) | undefined): void {
+  appLogWatcher = watcher;
+}
 
 /** The body of an answer as text; bytes that are not valid in its charset make a reply that cannot be read. */
 export function bodyText(response: HttpResponse): string {
@@ -22,7 +31,8 @@ export function bodyText(response: HttpResponse): string {
   }
 }
 
-function decode(response: HttpResponse): Json {
+/** The decoded JSON of an answer's body; a body that is not JSON is a reply that cannot be read. */
+export function bodyJson(response: HttpResponse): Json {
   return parseJsonText(bodyText(response));
 }
 
@@ -51,7 +61,7 @@ export async function requestJson(request: Request): Promise<Json | undefined> {
     await saveAppLog();
     return undefined;
   }
-  return decode(response);
+  return bodyJson(response);
 }
 
 /** An answer read as an envelope; undefined on failure. */

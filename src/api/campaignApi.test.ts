@@ -1,6 +1,6 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { type RunningSimulator, startSimulator } from "../../simulator/serve";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { CAMPAIGN_IDS, DEMO_MEMBER_ID, type SimPrize } from "../../simulator/world/campaign";
+import { simulatorForTests } from "../../tests/unit/simulatorForTests";
 import { CampaignModel } from "../models/campaign/CampaignModel";
 import { CampaignRedeemNightModel } from "../models/campaign/CampaignRedeemNightModel";
 import { CampaignSummaryModel } from "../models/campaign/CampaignSummaryModel";
@@ -12,18 +12,10 @@ import { JsonReadError } from "../util/JsonReader";
 import { API } from "./API";
 import { QorClient } from "./QorClient";
 
-let running: RunningSimulator;
+const running = simulatorForTests();
 let consoleLog: ReturnType<typeof vi.spyOn>;
 
-beforeAll(async () => {
-  running = await startSimulator();
-});
-afterAll(() => running.close());
-beforeEach(async () => {
-  running.sim.reset();
-  QorClient.resetForTests();
-  QorClient.instance.baseUrl = running.url;
-  await QorClient.instance.init("1.0.0");
+beforeEach(() => {
   consoleLog = vi.spyOn(console, "log").mockImplementation(() => {});
 });
 afterEach(() => vi.restoreAllMocks());

@@ -7,6 +7,7 @@ import { PrizeModel, sortPrizesBySequence } from "../models/campaign/PrizeModel"
 import { RepairModel } from "../models/campaign/RepairModel";
 import type { DateTime } from "../util/DateTime";
 import { type Json, JsonReadError, jsonInt, parseJsonText } from "../util/JsonReader";
+import { actorKey } from "./actorKey";
 import {
   bodyText,
   get,
@@ -69,7 +70,7 @@ export function campaignStayApply(
   return requestEnvelope(
     post("/api/campaignStayApply", [
       ["HotelID", hotelId],
-      [`${actor}Id`, id],
+      [actorKey(actor), id],
       ["CampaignId", campaignId],
       ["CampaignMemberId", campaignMemberId],
       ["ArrivalDate", arrivalDate?.toIso8601String() ?? null],

@@ -8,8 +8,16 @@ import { EntranceBannerModel } from "../models/reference/EntranceBannerModel";
 import { HotelModel } from "../models/reference/HotelModel";
 import { JoinSource } from "../models/reference/JoinSource";
 import { VersionModel } from "../models/reference/VersionModel";
-import { JsonReadError, JsonReader, parseJsonText } from "../util/JsonReader";
-import { get, requestJson, requestList, requestListOrAbsent, requestRecord, send } from "./apiRequest";
+import { JsonReader } from "../util/JsonReader";
+import {
+  bodyJson,
+  get,
+  requestJson,
+  requestList,
+  requestListOrAbsent,
+  requestRecord,
+  send,
+} from "./apiRequest";
 
 export function getMainBanners(): Promise<BannerModel[] | undefined> {
   return requestListOrAbsent(get("/api/getBanners"), "BannerModel", BannerModel.fromJson);
@@ -60,17 +68,7 @@ export async function checkHasNewVersion(
 ): Promise<VersionModel | undefined> {
   const response = await send(get("Version/Android"));
   if (response.status !== 200) return undefined;
-  let text: string;
-  try {
-    text = response.body;
-  } catch (error) {
-    throw new JsonReadError(
-      "VersionModel",
-      undefined,
-      error instanceof Error ? error.message : "undecodable body",
-    );
-  }
-  const record = VersionModel.fromJson(parseJsonText(text));
+  const record = VersionModel.fromJson(bodyJson(response));
   if (record.version === undefined) return undefined;
   record.hasNewVersion = GlobalFunction.compareVersion(record.version, appVersion);
   record.currentVersion = appVersion;

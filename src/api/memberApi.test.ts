@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { type RunningSimulator, startSimulator } from "../../simulator/serve";
+import { describe, expect, it } from "vitest";
 import { DEMO_EMPLOYEE, DEMO_MEMBER, SECOND_MEMBER } from "../../simulator/world/member";
+import { simulatorForTests } from "../../tests/unit/simulatorForTests";
 import { RewardType } from "../enums/RewardType";
 import { InviteRewardModel } from "../models/member/InviteRewardModel";
 import { LoginResult } from "../models/member/LoginResult";
@@ -15,17 +15,7 @@ import { JsonReadError } from "../util/JsonReader";
 import { API } from "./API";
 import { QorClient } from "./QorClient";
 
-let running: RunningSimulator;
-beforeAll(async () => {
-  running = await startSimulator();
-});
-afterAll(() => running.close());
-beforeEach(async () => {
-  running.sim.reset();
-  QorClient.resetForTests();
-  QorClient.instance.baseUrl = running.url;
-  await QorClient.instance.init("1.0.0");
-});
+const running = simulatorForTests();
 
 const DEVICE = "dev-push-token-0001";
 const world = () => running.sim.world.member;

@@ -4,10 +4,9 @@
 import { LoginResult } from "../models/member/LoginResult";
 import { MemberModel } from "../models/member/MemberModel";
 import { Profile } from "../models/member/Profile";
-import { parseJsonText } from "../util/JsonReader";
 import { actorKey } from "./actorKey";
 import {
-  bodyText,
+  bodyJson,
   get,
   post,
   requestEnvelope,
@@ -45,7 +44,7 @@ export async function login(
     ]),
   );
   if (response.status === 200)
-    return new QorCRMResponse("0000", undefined, LoginResult.fromJson(parseJsonText(bodyText(response))));
+    return new QorCRMResponse("0000", undefined, LoginResult.fromJson(bodyJson(response)));
   if (response.status === 204) return new QorCRMResponse<LoginResult>("0000");
   await saveAppLog();
   return undefined;

@@ -41,6 +41,11 @@ export class GlobalPref {
     return GlobalPref.preferences.setString(AVATAR_IMAGE, bytesToBase64(bytes));
   }
 
+  /** Forgets the avatar picture (at logout, and when another account logs in). */
+  static removeImage(): Promise<boolean> {
+    return GlobalPref.preferences.remove(AVATAR_IMAGE);
+  }
+
   /** Forgets the loaded store (tests only). */
   static resetForTests(): void {
     GlobalPref.store = undefined;

@@ -76,6 +76,19 @@ describe("saving credentials", () => {
     expect(await getLoginUserInfo("Provider", "p")).toBeUndefined();
   });
 
+  it("stores nothing and reports false when the preferences refuse the key", async () => {
+    await saveLoginUserInfo("a", "acc", "old");
+    const backend = new MemoryPreferencesBackend();
+    await GlobalPref.load(backend);
+    vi.spyOn(backend, "setItem").mockImplementation(() => {
+      throw new DOMException("full", "QuotaExceededError");
+    });
+
+    expect(await saveLoginUserInfo("a", "acc", "new")).toBe(false);
+    expect(await storage.read("a")).toBeUndefined();
+    expect(await getLoginUserInfo("Account", "a")).toBeUndefined();
+  });
+
   it("passes a failure of the encrypted store on to the caller", async () => {
     vi.spyOn(storage, "write").mockRejectedValue(new Error("disk"));
     await expect(saveLoginUserInfo("a", "acc", "pw")).rejects.toThrow("disk");

@@ -17,7 +17,7 @@ const IV_PREF = "PI";
 
 /**
  * Replaces whatever credentials are stored by this pair. Resolves false, with nothing stored, when the
- * pair could not be encrypted; errors of the stores themselves reach the caller.
+ * pair could not be encrypted or its key could not be kept; errors of the stores themselves reach the caller.
  */
 export async function saveLoginUserInfo(
   slotKey: CredentialSlotKey,
@@ -37,15 +37,26 @@ export async function saveLoginUserInfo(
   try {
     cipherText = await EncryptUtils.aesEncrypt(JSON.stringify([first, second]), ivText, keyText);
   } catch {
-    // Key and IV of an earlier save no longer belong to any credentials.
-    await prefs.remove(KEY_PREF);
-    await prefs.remove(IV_PREF);
+    await forgetKeyAndIv();
     return false;
   }
-  await prefs.setString(KEY_PREF, EncryptUtils.encodeBase64(keyText));
-  await prefs.setString(IV_PREF, EncryptUtils.encodeBase64(ivText));
+  // A full preferences store refuses a value instead of failing; a cipher text whose key was not kept
+  // could never be read again, so nothing is stored then.
+  const kept =
+    (await prefs.setString(KEY_PREF, EncryptUtils.encodeBase64(keyText))) &&
+    (await prefs.setString(IV_PREF, EncryptUtils.encodeBase64(ivText)));
+  if (!kept) {
+    await forgetKeyAndIv();
+    return false;
+  }
   await storage.write(slotKey, cipherText);
   return true;
+}
+
+/** Key and IV of an earlier save no longer belong to any credentials. */
+async function forgetKeyAndIv(): Promise<void> {
+  await GlobalPref.preferences.remove(KEY_PREF);
+  await GlobalPref.preferences.remove(IV_PREF);
 }
 
 /** The stored pair of the slot, or undefined when there is none or it cannot be read. */
@@ -94,7 +105,7 @@ export async function clearLoginUserInfo(): Promise<void> {
   await prefs.remove(IV_PREF);
   await GlobalStorage.storage.delete(ACCOUNT_SLOT.slotKey);
   await GlobalStorage.storage.delete(PROVIDER_SLOT.slotKey);
-  void prefs.remove("AvatarImage");
+  void GlobalPref.removeImage();
 }
 
 function textForm(value: unknown): string {

@@ -1,6 +1,6 @@
 // Opens a link inside the app (the in-app browser) or outside it (another application).
 import { createElement } from "react";
-import { openExternal } from "../platform/externalLink";
+import { ExternalLauncher } from "../platform/launcher/ExternalLauncher";
 import type { BuildContext } from "../util/NavigatorUtil";
 import { NavigatorUtil } from "../util/NavigatorUtil";
 import { WebViewCloseButton } from "../widgets/webview/WebViewCloseButton";
@@ -27,5 +27,9 @@ export async function launchURL(
     return false;
   }
   if (!mayOpenOutside(link)) return false;
-  return openExternal(parseLink(link)!.href);
+  try {
+    return await ExternalLauncher.openExternal(parseLink(link)!.href);
+  } catch {
+    return false;
+  }
 }

@@ -47,13 +47,15 @@ export class PostProvider {
   readonly postStream = new StreamControllerUtil<PostModel[] | undefined>(
     (value) => value === undefined || Array.isArray(value),
   );
-  /** Announces that the member's bookmarked and shared posts and the ranking were dropped. */
+  /** Announces that the member's feed, bookmarked and shared posts and the ranking were dropped. */
   readonly memberPostsStream = new StreamControllerUtil<void>();
 
   private readonly unregister: () => void;
 
   private constructor() {
     this.unregister = onMemberScopeEnd(() => {
+      // The feed carries the member's own likes and bookmarks.
+      this.posts = undefined;
       this.myMarkPosts = Promise.resolve([]);
       this.mySharePosts = Promise.resolve([]);
       this.shareRank = Promise.resolve([]);

@@ -133,6 +133,7 @@ describe("UserProvider login and logout", () => {
     await CouponProvider.instance.refreshCouponInfo();
     PostProvider.instance.refreshPostMyMark();
     expect((await PostProvider.instance.myMarkPosts)?.length).toBeGreaterThan(0);
+    expect(await PostProvider.instance.refreshPosts()).toBe(true);
     const summaries = collect(CampaignProvider.instance.summaryStream);
     const couponEvents = collect(CouponProvider.instance.couponStream);
     const profiles = collect(user().profileStream);
@@ -153,7 +154,17 @@ describe("UserProvider login and logout", () => {
     expect(CouponProvider.instance.couponInfo).toBeUndefined();
     expect(couponEvents.values.map((s) => [s.state, s.data])).toEqual([[StreamState.none, undefined]]);
     expect(await PostProvider.instance.myMarkPosts).toEqual([]);
+    expect(PostProvider.instance.posts).toBeUndefined();
     expect(h.ops().at(-1)).toBe("logout");
+  });
+
+  it("keeps no profile that arrives after the logout it was asked before", async () => {
+    await loginDemo();
+    h.sim.setFault("getProfile", { delayMs: 150, times: 1 });
+    const late = user().refreshProfile();
+    await user().logout({ apiLogout: false });
+    await late;
+    expect(user().profile).toBeUndefined();
   });
 
   it("sends no logout request when asked not to", async () => {
@@ -169,9 +180,11 @@ describe("UserProvider login and logout", () => {
     await user().executeAccountLogin(DEMO_MEMBER.phone, DEMO_MEMBER.password);
     expect(CampaignProvider.instance.campaignSummaries).toBe(held);
 
+    await user().saveAvatarImage(new Uint8Array([1, 2, 3]));
     await user().executeAccountLogin(SECOND_MEMBER.phone, SECOND_MEMBER.password);
     expect(user().loginUser?.id).toBe(SECOND_MEMBER.id);
     expect(CampaignProvider.instance.campaignSummaries?.size).toBe(0);
+    expect(await user().getAvatarImage()).toBeUndefined();
     expect(user().memberModel?.phones?.some((p) => p.phoneNo === SECOND_MEMBER.phone)).toBe(true);
   });
 });

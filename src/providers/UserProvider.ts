@@ -10,6 +10,7 @@ import {
   clearLoginUserInfo,
   getLoginUserInfo,
   saveLoginUserInfo,
+  updateStoredPassword,
 } from "../global/LoginCredentials";
 import type { InviteRewardModel } from "../models/member/InviteRewardModel";
 import { EMPLOYEE_ACTOR, type LoginResult } from "../models/member/LoginResult";
@@ -144,6 +145,8 @@ export class UserProvider {
     if (previous !== undefined && !sameAccount(previous, this.loginUser)) {
       this.profile = undefined;
       this.memberModel = undefined;
+      this.avatarImage = undefined;
+      void GlobalPref.removeImage();
       endMemberScope();
     }
     try {
@@ -180,7 +183,11 @@ export class UserProvider {
   }
 
   async refreshProfile(): Promise<void> {
-    this.profile = await readable(API.getProfile(this.deviceId));
+    const login = this.loginUser;
+    const profile = await readable(API.getProfile(this.deviceId));
+    // A logout or another login during the request makes this answer another member's.
+    const same = login === undefined ? this.loginUser === undefined : this.isSignedInAs(login);
+    if (same) this.profile = profile;
     this.refreshProfileUi();
   }
 
@@ -245,13 +252,10 @@ export class UserProvider {
 
   /** Keeps the stored account credentials and the held record in step with a changed password. */
   private async passwordChanged(newPassword: string): Promise<void> {
-    const stored = await this.getLoginUserInfo("Account", "a");
-    if (stored !== undefined) {
-      try {
-        await this.saveLoginUserInfo("a", stored[0], newPassword);
-      } catch (error) {
-        console.warn("credentials not saved", error);
-      }
+    try {
+      await updateStoredPassword(newPassword);
+    } catch (error) {
+      console.warn("credentials not saved", error);
     }
     if (this.memberModel !== undefined) this.memberModel.password = newPassword;
     this.refreshProfileUi();

@@ -47,6 +47,9 @@ export function CustomNextButtonWidget({
   width,
 }: CustomNextButtonProps) {
   const lastTapTime = useRef<number | undefined>(undefined);
+  // The margin lies outside the box, so the full width is what the parent offers less the margin.
+  const sideMargins = (margin?.left ?? 0) + (margin?.right ?? 0);
+  const fullWidth = sideMargins === 0 ? "100%" : `calc(100% - ${sideMargins}px)`;
 
   const tap = () => {
     const now = performance.now();
@@ -67,8 +70,8 @@ export function CustomNextButtonWidget({
         display: "flex",
         alignItems: "center",
         justifyContent: "center",
-        width: width === undefined ? "100%" : w(width),
-        maxWidth: "100%",
+        width: width === undefined ? fullWidth : w(width),
+        maxWidth: fullWidth,
         height: w(height),
         flex: "none",
         padding: 0,

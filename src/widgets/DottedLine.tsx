@@ -5,6 +5,8 @@ export function DottedLine() {
       style={{
         height: 2,
         width: "100%",
+        margin: 0,
+        border: "none",
         flex: "none",
         backgroundImage: "repeating-linear-gradient(to right, #cdcdcd 0 12px, transparent 12px 20px)",
         backgroundSize: "100% 1px",

@@ -20,24 +20,20 @@ export const EdgeInsets = {
   only: (insets: EdgeInsets): EdgeInsets => ({ ...insets }),
 };
 
+function sidesCss(property: "margin" | "padding", insets: EdgeInsets | undefined): CSSProperties {
+  if (!insets) return {};
+  return {
+    [`${property}Top`]: insets.top ?? 0,
+    [`${property}Right`]: insets.right ?? 0,
+    [`${property}Bottom`]: insets.bottom ?? 0,
+    [`${property}Left`]: insets.left ?? 0,
+  };
+}
+
 export function marginCss(m: EdgeInsets | undefined): CSSProperties {
-  return m
-    ? {
-        marginTop: m.top ?? 0,
-        marginRight: m.right ?? 0,
-        marginBottom: m.bottom ?? 0,
-        marginLeft: m.left ?? 0,
-      }
-    : {};
+  return sidesCss("margin", m);
 }
 
 export function paddingCss(p: EdgeInsets | undefined): CSSProperties {
-  return p
-    ? {
-        paddingTop: p.top ?? 0,
-        paddingRight: p.right ?? 0,
-        paddingBottom: p.bottom ?? 0,
-        paddingLeft: p.left ?? 0,
-      }
-    : {};
+  return sidesCss("padding", p);
 }

@@ -1,10 +1,11 @@
-// Renders HTML texts from the CRM, sanitised; a tapped link opens in the in-app browser.
+// Renders HTML texts from the CRM, sanitised; a tapped web link opens in the in-app browser.
 import type { MouseEvent } from "react";
 import { useMemo } from "react";
 import "./kit.css";
 import { argb } from "../global/colors";
 import { GlobalTextStyle } from "../global/GlobalTextStyle";
 import { launchURL } from "../global/launchURL";
+import { mayOpenInApp } from "../global/linkRules";
 import { useNavigator } from "../util/navigator/NavigatorContext";
 import { type EdgeInsets, paddingCss } from "./EdgeInsets";
 import { sanitizeHtml } from "./sanitizeHtml";
@@ -36,7 +37,9 @@ export function FixedHtml({
     const link = event.target instanceof Element ? event.target.closest("a[href]") : null;
     if (!link) return;
     event.preventDefault();
-    void launchURL(navigator, link.getAttribute("href"), true);
+    // Web links open in the in-app browser; a telephone, mail or SMS link goes to the phone's own application.
+    const href = link.getAttribute("href");
+    void launchURL(navigator, href, mayOpenInApp(href));
   };
 
   return (

@@ -1,5 +1,5 @@
 // The busy overlay "讀取中...".
-import { w } from "../global/SizeExtension";
+import { sp, w } from "../global/SizeExtension";
 import { Spinner } from "./Spinner";
 
 export function LoadingDialog() {
@@ -32,7 +32,7 @@ export function LoadingDialog() {
         <Spinner />
         <div style={{ height: w(4) }} />
         <span
-          style={{ color: "#000", fontSize: 16, fontWeight: 400, letterSpacing: 0, lineHeight: "normal" }}
+          style={{ color: "#000", fontSize: sp(16), fontWeight: 400, letterSpacing: 0, lineHeight: "normal" }}
         >
           讀取中...
         </span>

@@ -47,6 +47,7 @@ export { LoadingDialog } from "./LoadingDialog";
 export { NoneWidget } from "./NoneWidget";
 export { Spinner } from "./Spinner";
 export { TextEditingController, useTextEditingController } from "./TextEditingController";
+export { type TitleTextProps, TitleTextWidget } from "./TitleTextWidget";
 export { NETWORK_ERROR_TOAST_TEXT, Toast, ToastGravity, ToastSimpleStyleWidget } from "./Toast";
 export { type WheelItem, WheelPicker, type WheelPickerProps } from "./WheelPicker";
 export { WebViewPage, type WebViewPageProps } from "./webview/WebViewPage";

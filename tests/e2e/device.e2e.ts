@@ -5,14 +5,12 @@ test.beforeEach(({ request }) => resetSimulator(request));
 
 test("the app's page is served with the simulated phone beside it", async ({ page, request }) => {
   await page.goto("/");
+  // Once the main screen shows, the app holds its own connection to the phone.
+  await expect(page.getByRole("navigation", { name: "主選單" })).toBeVisible();
   const state = await page.evaluate(async () => (await fetch("/__device/state")).json());
   expect(state).toMatchObject({ pushToken: "dev-push-token-0001", social: { LINE: { id: "line-1001" } } });
 
-  // The event stream and the records travel through the dev server unbuffered. The app keeps its own
-  // stream open beside the one made here.
-  const status = async () => (await (await request.get("/__device/control/status")).json()).clients as number;
-  await expect.poll(status).toBeGreaterThanOrEqual(1);
-  const before = await status();
+  // The event stream and the records travel through the dev server unbuffered.
   const received = page.evaluate(
     () =>
       new Promise<string>((resolve) => {
@@ -23,16 +21,17 @@ test("the app's page is served with the simulated phone beside it", async ({ pag
         });
       }),
   );
-  await expect.poll(status).toBe(before + 1);
+  await expect
+    .poll(async () => (await (await request.get("/__device/control/status")).json()).clients)
+    .toBe(2);
   await sendAppLink(request, "app/posts/5");
   expect(await received).toBe("app/posts/5");
 
-  // The app clears the badge itself as it starts; the record posted here comes on top.
-  const cleared = (await deviceRecords(request, "badgeCleared")).length;
+  const before = (await deviceRecords(request, "badgeCleared")).length;
   await page.evaluate(() =>
     fetch("/__device/record", { method: "POST", body: JSON.stringify({ kind: "badgeCleared" }) }),
   );
-  expect((await deviceRecords(request, "badgeCleared")).length).toBeGreaterThan(cleared);
+  expect(await deviceRecords(request, "badgeCleared")).toHaveLength(before + 1);
 });
 
 test("a stand-in site shows its token login", async ({ page, baseURL }) => {

@@ -47,6 +47,17 @@ test.describe("the standard button's tap guard", () => {
   });
 });
 
+test("a button without a width fills its parent inside its margin; a given width is scaled", async ({
+  page,
+}) => {
+  await openScene(page, "guard");
+  const column = (await page.getByRole("button", { name: "送出" }).boundingBox())!;
+  const inset = (await page.getByRole("button", { name: "留白" }).boundingBox())!;
+  expect(inset.x - column.x).toBeCloseTo(25, 0);
+  expect(inset.width).toBeCloseTo(column.width - 50, 0);
+  expect((await page.getByRole("button", { name: "定寬" }).boundingBox())!.width).toBeCloseTo(320, 0);
+});
+
 test("toasts shown 500 ms apart lie over one another and each leaves 1.86 s after its call", async ({
   page,
 }) => {

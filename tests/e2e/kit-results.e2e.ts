@@ -38,6 +38,18 @@ test("HTML from the CRM is rendered without its scripts, and its link opens the 
   await expect(page.locator(".app-fixed-html script, .app-fixed-html [onerror]")).toHaveCount(0);
   await page.getByText("壞連結").click();
   expect(await routes(page)).toEqual(["KitHome"]);
+  await page.getByRole("link", { name: "撥打電話" }).click();
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        (window as unknown as { kit: { deviceRecords(): { kind: string; url?: string }[] } }).kit
+          .deviceRecords()
+          .filter((r) => r.kind === "external")
+          .map((r) => r.url),
+      ),
+    )
+    .toEqual(["tel:0227001234"]);
+  expect(await routes(page)).toEqual(["KitHome"]);
 
   await page.getByRole("link", { name: "活動網頁" }).click();
   await expect(page.frameLocator("iframe").getByRole("heading", { name: "網頁 a" })).toBeVisible();

@@ -48,6 +48,8 @@ function GuardScene() {
         啟用
       </button>
       <Counter label="taps" count={taps} />
+      <CustomNextButtonWidget text="留白" margin={{ left: 25, right: 25, top: 8 }} />
+      <CustomNextButtonWidget text="定寬" width={320} />
     </div>
   );
 }
@@ -191,6 +193,7 @@ function HtmlScene() {
     '<a href="javascript:window.__pwned=true">壞連結</a>',
     "<ul><li>項目</li></ul><hr>",
     `<a href="${location.origin}/tests/kit/web/a.html">活動網頁</a>`,
+    '<a href="tel:0227001234">撥打電話</a>',
     "<script>window.__pwned = true</script>",
   ].join("");
   return <FixedHtml html={html} fontSize={16} color={0xff2e2e2e} />;

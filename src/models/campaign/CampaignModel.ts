@@ -3,6 +3,7 @@ import type { CampaignType } from "../../enums/CampaignType";
 import { int2CampaignType } from "../../global/conversions";
 import type { DateTime } from "../../util/DateTime";
 import { type Json, JsonReader } from "../../util/JsonReader";
+import type { Fields } from "../Fields";
 
 export class CampaignRankModel {
   campaignRankId?: string;
@@ -36,22 +37,6 @@ export class CampaignRankModel {
   }
 }
 
-export interface CampaignModelFields {
-  campaignID?: string;
-  title?: string;
-  description?: string;
-  introduction?: string;
-  imageUrl?: string;
-  hotelIDs?: string[];
-  hotelNames?: string;
-  campaignType?: CampaignType;
-  night?: number;
-  record?: string;
-  url?: string;
-  ranks?: CampaignRankModel[];
-  sequence?: number;
-}
-
 /** Orders rank levels by sequence (absent counts 0), in place; equal sequences keep their order. */
 export function sortRanksInPlace(ranks: CampaignRankModel[]): CampaignRankModel[] {
   return ranks.sort((a, b) => (a.sequence ?? 0) - (b.sequence ?? 0));
@@ -83,19 +68,8 @@ export class CampaignModel {
 
   /** A given ranks list is sorted in place (the caller's list itself is reordered). */
   constructor(fields: CampaignModelFields = {}) {
-    this.campaignID = fields.campaignID;
-    this.title = fields.title;
-    this.description = fields.description;
-    this.introduction = fields.introduction;
-    this.imageUrl = fields.imageUrl;
-    this.hotelIDs = fields.hotelIDs;
-    this.hotelNames = fields.hotelNames;
-    this.campaignType = fields.campaignType;
-    this.night = fields.night;
-    this.record = fields.record;
-    this.url = fields.url;
-    this.ranks = fields.ranks === undefined ? undefined : sortRanksInPlace(fields.ranks);
-    this.sequence = fields.sequence;
+    Object.assign(this, fields);
+    if (fields.ranks !== undefined) sortRanksInPlace(fields.ranks);
   }
 
   static fromJson(json: Json): CampaignModel {
@@ -122,3 +96,5 @@ export class CampaignModel {
     return new CampaignModel(fields);
   }
 }
+
+export type CampaignModelFields = Fields<CampaignModel>;

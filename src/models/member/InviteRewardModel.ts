@@ -2,18 +2,10 @@
 import type { RewardType } from "../../enums/RewardType";
 import { int2RewardType } from "../../global/conversions";
 import { type Json, JsonReader } from "../../util/JsonReader";
-
-export interface RewardCategorieFields {
-  categoryInfoId?: string;
-  rewardType?: RewardType;
-  title?: string;
-  introduction?: string;
-  redeemQty?: number;
-  imageUrl?: string;
-}
+import type { Fields } from "../Fields";
 
 /** One gift category. */
-export class RewardCategorieModel implements RewardCategorieFields {
+export class RewardCategorieModel {
   categoryInfoId?: string;
   rewardType?: RewardType;
   title?: string;
@@ -43,17 +35,10 @@ export class RewardCategorieModel implements RewardCategorieFields {
   }
 }
 
-export interface InviteRewardFields {
+export class InviteRewardModel {
   /** Join-invitation gifts the member can still claim. */
   rewardPoint?: number;
   /** Booking-invitation gifts the member can still claim. */
-  bookingRewardPoint?: number;
-  couponCategories?: RewardCategorieModel[];
-  bookingCouponCategories?: RewardCategorieModel[];
-}
-
-export class InviteRewardModel implements InviteRewardFields {
-  rewardPoint?: number;
   bookingRewardPoint?: number;
   couponCategories?: RewardCategorieModel[];
   bookingCouponCategories?: RewardCategorieModel[];
@@ -72,3 +57,7 @@ export class InviteRewardModel implements InviteRewardFields {
     });
   }
 }
+
+export type RewardCategorieFields = Fields<RewardCategorieModel>;
+
+export type InviteRewardFields = Fields<InviteRewardModel>;

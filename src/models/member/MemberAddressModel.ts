@@ -3,24 +3,14 @@ import { AddressType } from "../../enums/MemberKinds";
 import { int2AddressType } from "../../global/conversions";
 import type { DateTime } from "../../util/DateTime";
 import { type Json, JsonReader } from "../../util/JsonReader";
+import type { Fields } from "../Fields";
 
-export interface MemberAddressFields {
+export class MemberAddressModel {
   addressType?: AddressType;
   countryCode?: string;
   /** County or city. */
   stateName?: string;
   /** District. */
-  cityName?: string;
-  address?: string;
-  zipcode?: string;
-  isNotify?: boolean;
-  updateTime?: DateTime;
-}
-
-export class MemberAddressModel implements MemberAddressFields {
-  addressType?: AddressType;
-  countryCode?: string;
-  stateName?: string;
   cityName?: string;
   address?: string;
   zipcode?: string;
@@ -62,3 +52,5 @@ export class MemberAddressModel implements MemberAddressFields {
     return new MemberAddressModel({ ...this });
   }
 }
+
+export type MemberAddressFields = Fields<MemberAddressModel>;

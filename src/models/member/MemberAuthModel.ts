@@ -1,12 +1,8 @@
 // One change of the login account: the account before and after.
 import { type Json, JsonReader } from "../../util/JsonReader";
+import type { Fields } from "../Fields";
 
-export interface MemberAuthFields {
-  accountOld?: string;
-  accountNew?: string;
-}
-
-export class MemberAuthModel implements MemberAuthFields {
+export class MemberAuthModel {
   accountOld?: string;
   accountNew?: string;
 
@@ -30,3 +26,5 @@ export class MemberAuthModel implements MemberAuthFields {
     return new MemberAuthModel({ ...this });
   }
 }
+
+export type MemberAuthFields = Fields<MemberAuthModel>;

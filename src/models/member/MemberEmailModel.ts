@@ -3,18 +3,9 @@ import { EmailType } from "../../enums/MemberKinds";
 import { int2EmailType } from "../../global/conversions";
 import type { DateTime } from "../../util/DateTime";
 import { type Json, JsonReader } from "../../util/JsonReader";
+import type { Fields } from "../Fields";
 
-export interface MemberEmailFields {
-  emailType?: EmailType;
-  email?: string;
-  isNotify?: boolean;
-  isNotifySpecific?: boolean;
-  isVerified?: boolean;
-  isVerifiedSpecific?: boolean;
-  updateTime?: DateTime;
-}
-
-export class MemberEmailModel implements MemberEmailFields {
+export class MemberEmailModel {
   emailType?: EmailType;
   email?: string;
   isNotify?: boolean;
@@ -56,3 +47,5 @@ export class MemberEmailModel implements MemberEmailFields {
     return new MemberEmailModel({ ...this });
   }
 }
+
+export type MemberEmailFields = Fields<MemberEmailModel>;

@@ -2,13 +2,18 @@
 // providers and account changes; what the sign-up and the member-data update send back.
 import type { DateTime } from "../../util/DateTime";
 import { type Json, JsonReader } from "../../util/JsonReader";
+import type { Fields } from "../Fields";
 import { MemberAddressModel } from "./MemberAddressModel";
 import { MemberAuthModel } from "./MemberAuthModel";
 import { MemberEmailModel } from "./MemberEmailModel";
 import { MemberNameModel } from "./MemberNameModel";
 import { MemberPhoneModel } from "./MemberPhoneModel";
 
-export interface MemberFields {
+function entriesJson(list: ReadonlyArray<{ toJson(): Record<string, unknown> }> | undefined) {
+  return list ? list.map((entry) => entry.toJson()) : null;
+}
+
+export class MemberModel {
   idNumber?: string;
   idNumberIsSpecific?: boolean;
   passportNo?: string;
@@ -26,31 +31,6 @@ export interface MemberFields {
   emails?: MemberEmailModel[];
   phones?: MemberPhoneModel[];
   /** Names of the linked social-login providers, such as "LINE". */
-  providers?: string[];
-  memberAuths?: MemberAuthModel[];
-}
-
-function entriesJson(list: ReadonlyArray<{ toJson(): Record<string, unknown> }> | undefined) {
-  return list ? list.map((entry) => entry.toJson()) : null;
-}
-
-export class MemberModel implements MemberFields {
-  idNumber?: string;
-  idNumberIsSpecific?: boolean;
-  passportNo?: string;
-  passportNoIsSpecific?: boolean;
-  language?: string;
-  countryCode?: string;
-  birthday?: DateTime;
-  birthdayIsSpecific?: boolean;
-  joinSourceId?: string;
-  subJoinSourceId?: string;
-  password?: string;
-  invitationCode?: string;
-  names?: MemberNameModel[];
-  addresss?: MemberAddressModel[];
-  emails?: MemberEmailModel[];
-  phones?: MemberPhoneModel[];
   providers?: string[];
   memberAuths?: MemberAuthModel[];
 
@@ -153,3 +133,5 @@ export class MemberModel implements MemberFields {
     if (index >= 0) this.providers?.splice(index, 1);
   }
 }
+
+export type MemberFields = Fields<MemberModel>;

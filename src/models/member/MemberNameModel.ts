@@ -1,16 +1,9 @@
 // One name of the member, in one language.
 import type { DateTime } from "../../util/DateTime";
 import { type Json, JsonReader } from "../../util/JsonReader";
+import type { Fields } from "../Fields";
 
-export interface MemberNameFields {
-  language?: string;
-  lastName?: string;
-  firstName?: string;
-  salutation?: string;
-  updateTime?: DateTime;
-}
-
-export class MemberNameModel implements MemberNameFields {
+export class MemberNameModel {
   language?: string;
   lastName?: string;
   firstName?: string;
@@ -46,3 +39,5 @@ export class MemberNameModel implements MemberNameFields {
     return new MemberNameModel({ ...this });
   }
 }
+
+export type MemberNameFields = Fields<MemberNameModel>;

@@ -3,25 +3,12 @@ import { PhoneMode, PhoneType } from "../../enums/MemberKinds";
 import { int2PhoneMode, int2PhoneType } from "../../global/conversions";
 import type { DateTime } from "../../util/DateTime";
 import { type Json, JsonReader } from "../../util/JsonReader";
+import type { Fields } from "../Fields";
 
-export interface MemberPhoneFields {
+export class MemberPhoneModel {
   phoneMode?: PhoneMode;
   phoneType?: PhoneType;
   /** International dialling code, such as "886". */
-  phoneCountryNo?: string;
-  phoneAreaNo?: string;
-  phoneNo?: string;
-  phoneExt?: string;
-  isNotify?: boolean;
-  isNotifySpecific?: boolean;
-  isVerified?: boolean;
-  isVerifiedSpecific?: boolean;
-  updateTime?: DateTime;
-}
-
-export class MemberPhoneModel implements MemberPhoneFields {
-  phoneMode?: PhoneMode;
-  phoneType?: PhoneType;
   phoneCountryNo?: string;
   phoneAreaNo?: string;
   phoneNo?: string;
@@ -74,3 +61,5 @@ export class MemberPhoneModel implements MemberPhoneFields {
     return new MemberPhoneModel({ ...this });
   }
 }
+
+export type MemberPhoneFields = Fields<MemberPhoneModel>;

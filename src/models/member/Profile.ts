@@ -1,22 +1,14 @@
 // The member's summary: nickname, points, the month's ranking, claimable invite rewards, unread messages.
 import { type Json, JsonReader } from "../../util/JsonReader";
+import type { Fields } from "../Fields";
 
-export interface ProfileFields {
+export class Profile {
   /** The member's nickname. */
   name?: string;
   myPoint?: number;
   myMonthPoint?: number;
   monthRank?: number;
   /** Invite rewards waiting to be claimed. */
-  rewardCount?: number;
-  unReadCount?: number;
-}
-
-export class Profile implements ProfileFields {
-  name?: string;
-  myPoint?: number;
-  myMonthPoint?: number;
-  monthRank?: number;
   rewardCount?: number;
   unReadCount?: number;
 
@@ -36,3 +28,5 @@ export class Profile implements ProfileFields {
     });
   }
 }
+
+export type ProfileFields = Fields<Profile>;
