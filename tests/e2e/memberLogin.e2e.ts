@@ -1,32 +1,9 @@
-import { expect, type Page, test } from "@playwright/test";
-import { clearFaults, operations, pageTitle, setFault, simLog, startApp, tab } from "./support/app";
+import { expect, test } from "@playwright/test";
+import { clearFaults, operations, pageTitle, setFault } from "./support/app";
 import { resetSimulator } from "./support/device";
+import { accountField, back, bodiesOf, onPage, openLogin, tap } from "./support/member";
 
 test.beforeEach(({ request }) => resetSimulator(request));
-
-const bodiesOf = async (request: Parameters<typeof simLog>[0], op: string) =>
-  (await simLog(request)).filter((e) => e.op === op).map((e) => JSON.parse(e.body));
-
-async function openLogin(page: Page) {
-  await startApp(page);
-  await tab(page, "會員").click();
-  await page.getByRole("button", { name: "加入/登入" }).click();
-  await expect(pageTitle(page, "加入/登入")).toBeVisible();
-}
-
-/** What one page shows, the pages under it left out. */
-const onPage = (page: Page, routeName: string) => page.locator(`[data-route="${routeName}"]`);
-
-const accountField = (page: Page) => page.getByRole("textbox", { name: "手機/Email/員工編號" });
-
-/**
- * Taps a button as a person would: not within the kit's 300 ms guard after the last tap, and not while the
- * form still scrolls to its end after the keyboard opened (200 ms pause, 200 ms scroll).
- */
-async function tap(page: Page, name: string) {
-  await page.waitForTimeout(450);
-  await page.getByRole("button", { name, exact: true }).last().click();
-}
 
 test("an account login asks for the account, then the password, and sends both with the device token", async ({
   page,
@@ -110,20 +87,44 @@ test("the account step: a known account to the password step and back, an unknow
   await expect(pageTitle(page, "加入/登入")).toBeVisible();
   await expect(accountField(page)).toHaveValue("0912345678");
   await tap(page, "下一步");
-  await page.getByRole("button", { name: "返回" }).last().click();
+  await back(page, "PasswordPage");
   await expect(pageTitle(page, "加入/登入")).toBeVisible();
 
   await accountField(page).fill("  ");
   await tap(page, "下一步");
   await expect(pageTitle(page, "註冊")).toBeVisible();
   await expect(page.getByRole("note")).toHaveText("您的帳號    不存在，歡迎立即加入會員！");
-  await page.getByRole("button", { name: "返回" }).last().click();
+  await back(page, "MemberSignupPage");
   await accountField(page).fill("0900111222");
   await tap(page, "下一步");
   await expect(page.getByRole("note")).toHaveText("您的帳號 0900111222 不存在，歡迎立即加入會員！");
-  await page.getByRole("button", { name: "返回" }).last().click();
-  await expect(pageTitle(page, "加入/登入")).toBeVisible();
+  await back(page, "MemberSignupPage");
   // Leaving the login page without a login leaves the member tab as a guest's.
-  await page.getByRole("button", { name: "返回" }).last().click();
+  await back(page, "LoginPage");
   await expect(page.getByRole("button", { name: "加入/登入" })).toBeVisible();
+});
+
+test("while the keyboard is open the login form keeps room for it and scrolls to its end 200 ms after it opened", async ({
+  page,
+}) => {
+  await openLogin(page);
+  const scroller = onPage(page, "LoginPage").locator("div[style*='overflow-y: auto']").first();
+  const metrics = () =>
+    scroller.evaluate((el) => ({
+      top: el.scrollTop,
+      max: el.scrollHeight - el.clientHeight,
+      spacer: (el.lastElementChild as HTMLElement).offsetHeight,
+    }));
+  expect(await metrics()).toMatchObject({ top: 0, spacer: 20 });
+  await accountField(page).focus();
+  await page.waitForTimeout(100);
+  expect(await metrics()).toMatchObject({ top: 0, spacer: 320 });
+  await expect
+    .poll(async () => {
+      const m = await metrics();
+      return m.max > 0 && Math.abs(m.top - m.max) < 1;
+    })
+    .toBe(true);
+  await page.getByRole("heading", { name: "加入/登入" }).click();
+  await expect.poll(async () => (await metrics()).spacer).toBe(20);
 });

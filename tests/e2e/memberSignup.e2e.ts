@@ -1,15 +1,9 @@
 import { expect, type Page, test } from "@playwright/test";
 import { operations, pageTitle, setFault, simLog, startApp, tab } from "./support/app";
 import { resetSimulator } from "./support/device";
+import { onPage, tap } from "./support/member";
 
 test.beforeEach(({ request }) => resetSimulator(request));
-
-const onPage = (page: Page, routeName: string) => page.locator(`[data-route="${routeName}"]`);
-
-async function tap(page: Page, name: string) {
-  await page.waitForTimeout(450);
-  await page.getByRole("button", { name, exact: true }).last().click();
-}
 
 async function openSignup(page: Page, account: string) {
   await startApp(page);
