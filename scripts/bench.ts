@@ -115,6 +115,8 @@ function sequentialChain(log: LogEntry[], until: number): LogEntry[] {
 }
 
 interface RunResult {
+  /** When each awaited request reached the CRM, after the navigation began. */
+  requestTimes: number[];
   startupMs: number;
   floorMs: number;
   chain: string[];
@@ -133,42 +135,59 @@ async function runOnce(origin: string, executablePath: string | undefined): Prom
       timezoneId: "Asia/Taipei",
     });
     const page = await context.newPage();
-    await page.addInitScript(
-      ({ selector }) => {
-        const w = window as unknown as { __bench: { shown?: number; longTasks: Array<[number, number]> } };
-        w.__bench = { longTasks: [] };
+    // Written as text: the page must not see helpers that the script runner adds to functions.
+    await page.addInitScript(`
+      (() => {
+        let shown = null;
+        const bench = { shown: undefined, longTasks: [] };
+        bench.whenShown = new Promise((resolve) => { shown = resolve; });
+        window.__bench = bench;
         new PerformanceObserver((list) => {
-          for (const entry of list.getEntries()) w.__bench.longTasks.push([entry.startTime, entry.duration]);
+          for (const entry of list.getEntries()) bench.longTasks.push([entry.startTime, entry.duration]);
         }).observe({ type: "longtask", buffered: true });
         const watch = new MutationObserver(() => {
-          if (w.__bench.shown === undefined && document.querySelector(selector)) {
-            w.__bench.shown = performance.now();
+          if (bench.shown === undefined && document.querySelector(${JSON.stringify(BOTTOM_BAR)})) {
+            bench.shown = performance.now();
+            shown(bench.shown);
             watch.disconnect();
           }
         });
         document.addEventListener("DOMContentLoaded", () =>
           watch.observe(document.documentElement, { childList: true, subtree: true }),
         );
-      },
-      { selector: BOTTOM_BAR },
-    );
+      })();
+    `);
     const cdp = await context.newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
 
+    if (process.env.BENCH_PROFILE) {
+      await cdp.send("Profiler.enable");
+      await cdp.send("Profiler.setSamplingInterval", { interval: 200 });
+      await cdp.send("Profiler.start");
+    }
     const downloads: Array<{ url: string; body: Promise<Buffer>; at: number }> = [];
     const navigationStart = Date.now();
     page.on("response", (response) => {
       const type = response.request().resourceType();
       if (type === "script" || type === "stylesheet") {
-        downloads.push({ url: response.url(), body: response.body(), at: Date.now() });
+        downloads.push({
+          url: response.url(),
+          body: response.body().catch(() => Buffer.alloc(0)),
+          at: Date.now(),
+        });
       }
     });
     await page.goto(origin, { waitUntil: "commit" });
-    await page.waitForSelector(BOTTOM_BAR, { timeout: 60_000 });
-    const shownAt = Date.now();
+    await page.waitForFunction(() => "__bench" in window, undefined, { polling: 50 });
+    // Waiting in the page, not by polling from outside, so the harness adds no work of its own.
     const startupMs = await page.evaluate(
-      () => (window as unknown as { __bench: { shown: number } }).__bench.shown,
+      () => (window as unknown as { __bench: { whenShown: Promise<number> } }).__bench.whenShown,
     );
+    const shownAt = Date.now();
+    if (process.env.BENCH_PROFILE) {
+      await page.waitForTimeout(500);
+      printProfile(((await cdp.send("Profiler.stop")) as { profile: Profile }).profile);
+    }
     await page.waitForTimeout(SETTLE_MS);
 
     const bench = await page.evaluate(
@@ -177,6 +196,23 @@ async function runOnce(origin: string, executablePath: string | undefined): Prom
     await cdp.send("HeapProfiler.collectGarbage");
     const heap = (await cdp.send("Runtime.getHeapUsage")) as { usedSize: number };
 
+    const timeline = await page.evaluate(() =>
+      [
+        ...performance.getEntriesByType("mark").map((e) => `${Math.round(e.startTime)} ${e.name}`),
+        ...performance
+          .getEntriesByType("resource")
+          .map((e) => e as PerformanceResourceTiming)
+          .map((e) => `${Math.round(e.startTime)}-${Math.round(e.responseEnd)} ${new URL(e.name).pathname}`),
+      ].sort((a, b) => Number.parseInt(a, 10) - Number.parseInt(b, 10)),
+    );
+    if (process.env.BENCH_VERBOSE) {
+      console.log(timeline.join("\n"));
+      console.log(`shown ${Math.round(startupMs)}`);
+      for (const [start, duration] of (await page.evaluate(
+        () => (window as unknown as { __bench: { longTasks: Array<[number, number]> } }).__bench.longTasks,
+      )) as Array<[number, number]>)
+        console.log(`long task ${Math.round(start)} +${Math.round(duration)}`);
+    }
     const log = (await (await fetch(`${origin}/__sim/log`)).json()) as LogEntry[];
     const chain = sequentialChain(log, navigationStart + (shownAt - navigationStart));
     const assets: RunResult["assets"] = [];
@@ -188,6 +224,7 @@ async function runOnce(origin: string, executablePath: string | undefined): Prom
       });
     }
     return {
+      requestTimes: chain.map((e) => e.time - navigationStart),
       startupMs,
       floorMs: chain.length * CRM_DELAY_MS,
       chain: chain.map((e) => e.op),
@@ -199,6 +236,53 @@ async function runOnce(origin: string, executablePath: string | undefined): Prom
     };
   } finally {
     await browser.close();
+  }
+}
+
+interface Profile {
+  nodes: Array<{ id: number; callFrame: { functionName: string; url: string; lineNumber: number } }>;
+  samples: number[];
+  timeDeltas: number[];
+}
+
+/** The functions that took the most time of their own, for finding where the start-up goes. */
+function printProfile(profile: Profile): void {
+  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+  const frames = profile.samples.map((id) => byId.get(id)?.callFrame);
+  // Busy stretches: samples between idle gaps of more than 2 ms.
+  const blocks: Array<{ begin: number; end: number; micros: number }> = [];
+  let begin = -1;
+  let idle = 0;
+  let micros = 0;
+  frames.forEach((frame, i) => {
+    const delta = profile.timeDeltas[i] ?? 0;
+    if (frame?.functionName === "(idle)") {
+      idle += delta;
+      if (begin >= 0 && idle > 2000) {
+        blocks.push({ begin, end: i, micros });
+        begin = -1;
+      }
+      return;
+    }
+    idle = 0;
+    if (begin < 0) {
+      begin = i;
+      micros = 0;
+    }
+    micros += delta;
+  });
+  for (const block of blocks.filter((b) => b.micros > 40_000).slice(-3)) {
+    const self = new Map<string, number>();
+    for (let i = block.begin; i < block.end; i++) {
+      const frame = frames[i];
+      if (!frame || frame.functionName === "(idle)") continue;
+      const key = `${frame.functionName || "(anonymous)"} ${frame.url.split("/").pop()}:${frame.lineNumber}`;
+      self.set(key, (self.get(key) ?? 0) + (profile.timeDeltas[i] ?? 0));
+    }
+    console.log(`busy ${(block.micros / 1000).toFixed(0)} ms:`);
+    for (const [key, time] of [...self].sort((a, b) => b[1] - a[1]).slice(0, 12)) {
+      console.log(`${(time / 1000).toFixed(1).padStart(8)} ms  ${key}`);
+    }
   }
 }
 
@@ -223,6 +307,9 @@ async function main(): Promise<void> {
     );
     console.log(`  awaited CRM requests: ${first.chain.length} (${first.chain.join(" → ")})`);
     console.log(`  floor: ${first.floorMs} ms`);
+    if (process.env.BENCH_VERBOSE) {
+      for (const r of runs) console.log(`    requests reached the CRM at ${r.requestTimes.join(", ")} ms`);
+    }
     console.log(`  start-up to bottom bar: ${runs.map((r) => Math.round(r.startupMs)).join(", ")} ms`);
     const ratio = median(ratios);
     console.log(`  ratio (median): ${ratio.toFixed(3)}  target ≤ ${TARGET_RATIO}`);

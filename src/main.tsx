@@ -2,7 +2,6 @@
 // tab held at the root of the screen tree.
 import { createRoot } from "react-dom/client";
 import { MyApp } from "./app/MyApp";
-import { bindRouter } from "./app/routerEnvironment";
 import { IndexContext, IndexProvider } from "./providers/IndexProvider";
 import { FCMService } from "./services/FCMService";
 
@@ -13,7 +12,6 @@ export async function main(): Promise<void> {
     // The loading page still shows; without a push token it ends on its retry panel.
     console.error("push service failed to start", error);
   }
-  bindRouter();
   const root = document.getElementById("root");
   if (!root) return;
   createRoot(root).render(

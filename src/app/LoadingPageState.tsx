@@ -1,10 +1,9 @@
 // The start-up sequence behind the loading page. Each step is awaited before the next; a failure of a
 // device step is written to the console and the sequence goes on, so the page never waits for ever.
-import { API } from "../api/API";
+import { checkHasNewVersion } from "../api/dataApi";
 import { config } from "../config";
 import { GlobalFunction } from "../global/GlobalFunction";
 import type { VersionModel } from "../models/reference/VersionModel";
-import { MainPage } from "../pages/MainPage";
 import { LauncherBadge } from "../platform/badge/LauncherBadge";
 import { emptyImageCache } from "../platform/imageCache/imageCache";
 import { PORTRAIT, ScreenOrientation } from "../platform/orientation/ScreenOrientation";
@@ -13,17 +12,16 @@ import { TrackingPermission } from "../platform/tracking/TrackingPermission";
 import { FCMService } from "../services/FCMService";
 import { initNotification } from "../services/NotificationService";
 import type { BuildContext } from "../util/NavigatorUtil";
-import { NavigatorUtil } from "../util/NavigatorUtil";
+import { routeNameOf } from "../util/NavigatorUtil";
 import { CustomDialog } from "../widgets/CustomDialog";
 import { startUpServices } from "./startUpServices";
+import { subscribeAllOnce } from "./topicSubscription";
 import { UpdateDialog } from "./UpdateDialog";
 
 export const LOAD_ERROR = "連線失敗";
 /** The tracking prompt is asked again this many times while the answer stays undecided. */
 export const TRACKING_REPEATS = 10;
 export const TRACKING_WAIT_MS = 1_000;
-export const SUBSCRIBE_ALL_KEY = "subscribeAll";
-export const TOPIC_ALL = "ALL";
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -32,6 +30,9 @@ async function attempt(step: string, run: () => Promise<unknown> | unknown): Pro
     await run();
   } catch (error) {
     console.warn(`start-up step "${step}" failed`, error);
+  } finally {
+    // Marks the end of each step on the page's timeline (the start-up benchmark reads them).
+    performance.mark(`start-up: ${step}`);
   }
 }
 
@@ -40,6 +41,7 @@ export class LoadingPageState {
   loadError: string | undefined;
   loadSubscription: { cancel(): void } | undefined;
   private started = false;
+  private later: Promise<typeof import("./startUpLater")> | undefined;
   private disposed = false;
 
   constructor(
@@ -86,7 +88,10 @@ export class LoadingPageState {
   async checkVersion(): Promise<void> {
     let version: VersionModel | undefined;
     try {
-      version = await API.checkHasNewVersion();
+      const answer = checkHasNewVersion();
+      // The code of the next steps loads while the version check is on its way.
+      void this.laterSteps().catch(() => undefined);
+      version = await answer;
     } catch (error) {
       // An answer that cannot be read counts as no newer version.
       console.warn("version answer unreadable", error);
@@ -113,17 +118,43 @@ export class LoadingPageState {
 
   /** Loads the reference data; also the retry panel's action. */
   loadData(): void {
-    this.setState(() => {
-      this.loadError = undefined;
-    });
+    if (this.loadError !== undefined) {
+      this.setState(() => {
+        this.loadError = undefined;
+      });
+    }
     this.loadSubscription?.cancel();
-    this.loadSubscription = startUpServices.loadReferenceData({
-      onDone: () => void this.login(),
-      onError: (error) => {
-        console.error("reference data failed to load", error);
-        this.fail();
+    let cancelled = false;
+    let subscription: { cancel(): void } | undefined;
+    this.loadSubscription = {
+      cancel: () => {
+        cancelled = true;
+        subscription?.cancel();
       },
-    });
+    };
+    void this.laterSteps().then(
+      ({ loadReferenceData }) => {
+        if (cancelled) return;
+        subscription = loadReferenceData({
+          onDone: () => void this.login(),
+          onError: (error) => {
+            console.error("reference data failed to load", error);
+            this.fail();
+          },
+        });
+      },
+      (error: unknown) => {
+        // The code of the next steps could not be loaded (the connection dropped): retry from the panel.
+        console.error("start-up code failed to load", error);
+        this.later = undefined;
+        if (!cancelled) this.fail();
+      },
+    );
+  }
+
+  private laterSteps(): Promise<typeof import("./startUpLater")> {
+    this.later ??= import("./startUpLater");
+    return this.later;
   }
 
   private fail(): void {
@@ -140,19 +171,23 @@ export class LoadingPageState {
       this.fail();
       return;
     }
-    await attempt("device registration", () => API.registeDevice(token));
+    const later = await this.laterSteps();
+    await attempt("device registration", () => later.registerDevice(token));
     await attempt("topic", () => this.subscribeAllOnce());
-    await attempt("silent login", () => startUpServices.silentLogin(token));
+    await attempt("silent login", () => later.silentLogin(token));
     if (this.disposed) return;
-    void NavigatorUtil.pushReplacement(this.context, <MainPage />);
+    // The main screen takes the loading page's place at once, without a slide.
+    void this.context.pushReplacement({
+      name: routeNameOf(later.mainPage()),
+      kind: "page",
+      content: later.mainPage(),
+      animated: false,
+    });
   }
 
   private subscribeAllOnce(): void {
-    if (startUpServices.readFlag(SUBSCRIBE_ALL_KEY) !== undefined) return;
-    // Not awaited; the flag is written only once the subscription went through.
-    void PushMessaging.subscribeToTopic(TOPIC_ALL)
-      .then(() => startUpServices.writeFlag(SUBSCRIBE_ALL_KEY, true))
-      .catch((error: unknown) => console.warn("topic subscription failed", error));
+    // Not awaited: the start goes on while the subscription is on its way.
+    void subscribeAllOnce(startUpServices.preferences(), (topic) => PushMessaging.subscribeToTopic(topic));
   }
 
   dispose(): void {

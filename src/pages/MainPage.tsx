@@ -1,13 +1,15 @@
 // The main screen: the page of the selected tab over the bottom bar. When it starts it binds the
 // deep-link router and, after its first frame, routes the push message that launched the app.
 import { useEffect } from "react";
+import { bindRouter } from "../app/routerEnvironment";
 import { MainIndex } from "../enums/MainIndex";
 import { useIndexProvider } from "../providers/IndexProvider";
 import { FCMService } from "../services/FCMService";
 import { RouteObserverService } from "../services/RouteObserverService";
 import { useNavigator } from "../util/navigator/NavigatorContext";
 import { BottomBar } from "./BottomBar";
-import { CampaignPage, CouponsPage, MemberPage, PostPage, ServicePage } from "./lazyPages";
+import { CampaignPage, CouponsPage, MemberPage, PostPage } from "./lazyPages";
+import { ServicePage } from "./service/ServicePage";
 import "./MainPage.css";
 
 const TAB_PAGES = {
@@ -37,6 +39,7 @@ export function MainPage() {
   useEffect(() => {
     let cancelAfterFrame: (() => void) | undefined;
     let active = true;
+    bindRouter();
     void (async () => {
       await RouteObserverService.instance.init(navigator);
       if (!active) return;

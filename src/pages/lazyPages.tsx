@@ -17,9 +17,6 @@ function lazyPage<P extends object>(routeName: string, load: () => Promise<Compo
   return Page;
 }
 
-export const ServicePage = lazyPage("ServicePage", () =>
-  import("./service/ServicePage").then((m) => m.ServicePage),
-);
 export const CampaignPage = lazyPage("CampaignPage", () =>
   import("./campaign/CampaignPage").then((m) => m.CampaignPage),
 );

@@ -4,7 +4,7 @@ import { LauncherBadge } from "../platform/badge/LauncherBadge";
 import { DocumentsDirectory } from "../platform/documents/DocumentsDirectory";
 import { type PushMessage, PushMessaging } from "../platform/push/PushMessaging";
 import { showNotification } from "./NotificationService";
-import { RouteObserverService } from "./RouteObserverService";
+import { routeLink } from "./routeLink";
 
 export const PUSH_PICTURE_FILE = "FCMPic.png";
 
@@ -79,7 +79,7 @@ export class FCMService {
   async runInitialMessage(): Promise<void> {
     void LauncherBadge.removeBadge().catch(() => undefined);
     const message = await PushMessaging.getInitialMessage();
-    if (message) void RouteObserverService.instance.checkLinkAndExecute(actionUrlOf(message));
+    if (message) void routeLink(actionUrlOf(message));
   }
 
   /** A message received in the foreground becomes a local notification, unless it is data only. */
@@ -95,6 +95,6 @@ export class FCMService {
 
   private onMessageOpenedApp(message: PushMessage): void {
     void LauncherBadge.removeBadge().catch(() => undefined);
-    void RouteObserverService.instance.checkLinkAndExecute(actionUrlOf(message));
+    void routeLink(actionUrlOf(message));
   }
 }

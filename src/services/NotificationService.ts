@@ -1,7 +1,7 @@
 // Local notifications: their set-up with the one channel, the display of a push message and the
 // handling of a tap, which ends in the deep-link router.
 import { LocalNotifications } from "../platform/notifications/LocalNotifications";
-import { RouteObserverService } from "./RouteObserverService";
+import { routeLink } from "./routeLink";
 
 export const NOTIFICATION_CHANNEL = { id: "TarnwellHotelGroup", name: "蘊岑會", showBadge: true } as const;
 /** Every notification has this id, so a new one replaces the one shown before. */
@@ -26,7 +26,7 @@ export function actionUrlOfPayload(payload: string | null | undefined): string |
 /** A tapped notification: its link goes to the router. */
 export function payloadHandler(payload: string | null | undefined): void {
   const link = actionUrlOfPayload(payload);
-  void RouteObserverService.instance.checkLinkAndExecute(link);
+  void routeLink(link);
 }
 
 /** Taps delivered while the screens are not running; no main page has bound the router there. */

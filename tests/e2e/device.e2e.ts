@@ -5,6 +5,8 @@ test.beforeEach(({ request }) => resetSimulator(request));
 
 test("the app's page is served with the simulated phone beside it", async ({ page, request }) => {
   await page.goto("/");
+  // Once the main screen shows, the app holds its own connection to the phone.
+  await expect(page.getByRole("navigation", { name: "主選單" })).toBeVisible();
   const state = await page.evaluate(async () => (await fetch("/__device/state")).json());
   expect(state).toMatchObject({ pushToken: "dev-push-token-0001", social: { LINE: { id: "line-1001" } } });
 
@@ -21,14 +23,15 @@ test("the app's page is served with the simulated phone beside it", async ({ pag
   );
   await expect
     .poll(async () => (await (await request.get("/__device/control/status")).json()).clients)
-    .toBe(1);
+    .toBe(2);
   await sendAppLink(request, "app/posts/5");
   expect(await received).toBe("app/posts/5");
 
+  const before = (await deviceRecords(request, "badgeCleared")).length;
   await page.evaluate(() =>
     fetch("/__device/record", { method: "POST", body: JSON.stringify({ kind: "badgeCleared" }) }),
   );
-  expect(await deviceRecords(request, "badgeCleared")).toHaveLength(1);
+  expect(await deviceRecords(request, "badgeCleared")).toHaveLength(before + 1);
 });
 
 test("a stand-in site shows its token login", async ({ page, baseURL }) => {

@@ -11,6 +11,7 @@ import {
   startApp,
   startLoggedIn,
   tab,
+  withModule,
 } from "./support/app";
 import { deviceRecords, patchDeviceState, resetSimulator } from "./support/device";
 
@@ -75,6 +76,24 @@ test("with a remembered login the start ends with the silent login before the ma
   expect(second).toContain("login");
   // The topic was subscribed on the first start only.
   expect(await deviceRecords(request, "topic")).toHaveLength(1);
+});
+
+test("a silent login whose answer cannot be read leaves the member logged out on the main screen", async ({
+  page,
+  request,
+}) => {
+  await startLoggedIn(page);
+  await setFault(request, "login", { notJson: true });
+  await startApp(page);
+  const ops = await operations(request);
+  expect(ops.slice(ops.lastIndexOf("checkHasNewVersion"))).toEqual([...START_UP, "login"]);
+  expect(
+    await withModule(
+      page,
+      "/src/providers/UserProvider.ts",
+      "return m.UserProvider.instance.loginUser ?? null;",
+    ),
+  ).toBeNull();
 });
 
 test.describe("the retry panel", () => {

@@ -1,0 +1,42 @@
+// What the start needs once the version check has answered: the reference data, the device
+// registration, the silent login and the main screen. Loaded while the first requests are on their way,
+// so the code that draws the loading page stays small.
+import { registeDevice } from "../api/memberApi";
+import { MainPage } from "../pages/MainPage";
+import { DataProvider } from "../providers/DataProvider";
+import { UserProvider } from "../providers/UserProvider";
+
+export interface ReferenceLoad {
+  onDone: () => void;
+  onError: (error: unknown) => void;
+}
+
+export interface Subscription {
+  cancel(): void;
+}
+
+/** Listens to the reference-data load: main banners, hotels, entrance banners, contact units, join sources. */
+export function loadReferenceData({ onDone, onError }: ReferenceLoad): Subscription {
+  const load = DataProvider.instance.inits();
+  let cancelled = false;
+  void (async () => {
+    try {
+      for await (const done of load) {
+        if (done && !cancelled) onDone();
+      }
+    } catch (error) {
+      if (!cancelled) onError(error);
+    }
+  })();
+  return {
+    cancel: () => {
+      cancelled = true;
+    },
+  };
+}
+
+export const registerDevice = (token: string) => registeDevice(token);
+
+export const silentLogin = (token: string) => UserProvider.instance.init(token);
+
+export const mainPage = () => <MainPage />;
