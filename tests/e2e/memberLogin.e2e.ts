@@ -18,7 +18,6 @@ async function openLogin(page: Page) {
 const onPage = (page: Page, routeName: string) => page.locator(`[data-route="${routeName}"]`);
 
 const accountField = (page: Page) => page.getByRole("textbox", { name: "手機/Email/員工編號" });
-const next = (page: Page) => page.getByRole("button", { name: "下一步" });
 
 /**
  * Taps a button as a person would: not within the kit's 300 ms guard after the last tap, and not while the
@@ -102,7 +101,6 @@ test("a failed or unreadable answer shows the network toast, closes the busy dia
 
 test("the account step: a known account to the password step and back, an unknown one to the sign-up form", async ({
   page,
-  request,
 }) => {
   await openLogin(page);
   await accountField(page).fill("0912345678");
@@ -128,4 +126,29 @@ test("the account step: a known account to the password step and back, an unknow
   // Leaving the login page without a login leaves the member tab as a guest's.
   await page.getByRole("button", { name: "返回" }).last().click();
   await expect(page.getByRole("button", { name: "加入/登入" })).toBeVisible();
+});
+
+test("while the keyboard is open the login form keeps room for it and scrolls to its end 200 ms after it opened", async ({
+  page,
+}) => {
+  await openLogin(page);
+  const scroller = onPage(page, "LoginPage").locator("div[style*='overflow-y: auto']").first();
+  const metrics = () =>
+    scroller.evaluate((el) => ({
+      top: el.scrollTop,
+      max: el.scrollHeight - el.clientHeight,
+      spacer: (el.lastElementChild as HTMLElement).offsetHeight,
+    }));
+  expect(await metrics()).toMatchObject({ top: 0, spacer: 20 });
+  await accountField(page).focus();
+  await page.waitForTimeout(100);
+  expect(await metrics()).toMatchObject({ top: 0, spacer: 320 });
+  await expect
+    .poll(async () => {
+      const m = await metrics();
+      return m.max > 0 && Math.abs(m.top - m.max) < 1;
+    })
+    .toBe(true);
+  await page.getByRole("heading", { name: "加入/登入" }).click();
+  await expect.poll(async () => (await metrics()).spacer).toBe(20);
 });

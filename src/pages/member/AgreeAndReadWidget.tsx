@@ -70,7 +70,9 @@ export function AgreeAndReadWidget({
         </span>
       </label>
       {errorText !== undefined && (
-        <div style={{ color: argb(ERROR_RED), fontSize: sp(14), marginTop: w(6) }}>{errorText}</div>
+        <div role="alert" style={{ color: argb(ERROR_RED), fontSize: sp(14), marginTop: w(6) }}>
+          {errorText}
+        </div>
       )}
     </div>
   );

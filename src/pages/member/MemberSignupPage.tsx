@@ -29,7 +29,7 @@ import { ERROR_RED, GOLD, noticeBox, pageStyle } from "./memberStyles";
 import { DownArrow, SelectSalutationWidget } from "./SelectSalutationWidget";
 import { SignupSuccessPage } from "./SignupSuccessPage";
 import { checkSignupForm, hasErrors, type SignupErrors } from "./signupCheck";
-import { dismissOutsideControls } from "./useKeyboardScroll";
+import { dismissOutsideControls, useKeyboardScroll } from "./useKeyboardScroll";
 
 export const SIGNUP_FAILED_TEXT = "加入會員失敗，請稍後再試";
 const DISTRICT_PLACEHOLDER = "請選擇鄉鎮市區";
@@ -149,6 +149,8 @@ export function MemberSignupPage({ message, provider, providerUserId }: MemberSi
   const [, setVersion] = useState(0);
   const rebuild = () => setVersion((v) => v + 1);
   const joinSources = DataProvider.instance.joinSources;
+  const form = useRef<HTMLDivElement>(null);
+  const keyboardHeight = useKeyboardScroll(form, { toEnd: false });
 
   const sighUp = async () => {
     type Outcome = MemberModel | "noAnswer" | "emailTaken" | { refused: QorCRMResponse };
@@ -229,7 +231,15 @@ export function MemberSignupPage({ message, provider, providerUserId }: MemberSi
     <div style={pageStyle}>
       <CustomAppBarWidget showBack title="註冊" />
       <div
-        style={{ flex: 1, minHeight: 0, overflowY: "auto", display: "flex", justifyContent: "center" }}
+        ref={form}
+        style={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: "auto",
+          display: "flex",
+          flexDirection: "column",
+          alignItems: "center",
+        }}
         onClick={dismissOutsideControls}
       >
         <div
@@ -411,6 +421,8 @@ export function MemberSignupPage({ message, provider, providerUserId }: MemberSi
             onTap={submit}
           />
         </div>
+        {/* The form shrinks with the keyboard rather than hiding its lower fields behind it. */}
+        <div aria-hidden style={{ flex: "none", height: keyboardHeight }} />
       </div>
     </div>
   );

@@ -5,10 +5,14 @@ import { Keyboard } from "../../platform/keyboard";
 import { KEYBOARD_SCROLL_DELAY_MS, scrollToEnd } from "./scrollToEnd";
 
 /**
- * The keyboard's height while it is shown, 0 otherwise. A tap on a button takes the focus away as the
+ * The keyboard's height while it is shown, 0 otherwise; 200 ms after it opens the form scrolls to its end
+ * (or, with `toEnd` false, just far enough to show the focused field). A tap on a button takes the focus away as the
  * finger comes down; the form keeps its layout until the finger is lifted, so the tap lands where it began.
  */
-export function useKeyboardScroll(form: RefObject<HTMLElement | null>): number {
+export function useKeyboardScroll(
+  form: RefObject<HTMLElement | null>,
+  { toEnd = true }: { toEnd?: boolean } = {},
+): number {
   const [keyboardHeight, setKeyboardHeight] = useState(0);
   useEffect(() => {
     let pending: ReturnType<typeof setTimeout> | undefined;
@@ -35,7 +39,13 @@ export function useKeyboardScroll(form: RefObject<HTMLElement | null>): number {
         hideOnRelease = false;
         setKeyboardHeight(state.height);
         pending = setTimeout(() => {
-          if (form.current) scrollToEnd(form.current);
+          if (!form.current) return;
+          if (toEnd) scrollToEnd(form.current);
+          else if (
+            document.activeElement instanceof HTMLElement &&
+            form.current.contains(document.activeElement)
+          )
+            document.activeElement.scrollIntoView({ block: "nearest", behavior: "smooth" });
         }, KEYBOARD_SCROLL_DELAY_MS);
       } else if (pressed) hideOnRelease = true;
       else setKeyboardHeight(0);
@@ -47,7 +57,7 @@ export function useKeyboardScroll(form: RefObject<HTMLElement | null>): number {
       document.removeEventListener("pointerup", up, true);
       document.removeEventListener("pointercancel", up, true);
     };
-  }, [form]);
+  }, [form, toEnd]);
   return keyboardHeight;
 }
 
