@@ -1,4 +1,4 @@
-// Text measurement on one line, as the screens lay it out, and the checks on texts that the forms use.
+// Text measurement on one line, as the screens lay it out, and the checks the forms make on texts.
 import type { TextStyle } from "./GlobalTextStyle";
 import { isEmail, isMobile } from "./textChecks";
 
@@ -22,4 +22,5 @@ export function textWidth(
   return "letterSpacing" in context ? width : width + spacing * [...text].length;
 }
 
-export const StringExtension = { isMobile, isEmail, textWidth } as const;
+/** The text extensions of the screens: one-line width, and the checks of mobile numbers and e-mail addresses. */
+export const StringExtension = { textWidth, isMobile, isEmail } as const;

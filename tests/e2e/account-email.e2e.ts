@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { bodies, clearLog, field, issuedCodes, openAccountPage, startAs } from "./support/account";
+import { bodies, clearLog, field, issuedCodes, openMemberInfoRow, startAs } from "./support/account";
 import { clearFaults, setFault } from "./support/app";
 import { resetSimulator } from "./support/device";
 
@@ -24,7 +24,7 @@ test.beforeEach(async ({ page, request }) => {
   await clearFaults(request);
   await page.clock.install({ time: new Date("2026-03-02T10:00:00+08:00") });
   await startAs(page, "0912345678", "Demo1234", "M0001");
-  await openAccountPage(page, "ModifyEmailPage");
+  await openMemberInfoRow(page, /^Email/);
   await expect(page.getByTestId("current-email")).toHaveText(CURRENT);
   await clearLog(request);
 });
@@ -90,7 +90,9 @@ test("the code sent to the new address, its countdown, and the change confirmed"
   ]);
   const [update] = await bodies(request, "updatePersonal");
   expect(JSON.stringify(update)).toContain(NEW);
-  await expect(page.getByRole("button", { name: "確認", exact: true })).toBeVisible();
+  await page.getByRole("button", { name: "確認", exact: true }).click();
+  await expect(page.getByRole("heading", { name: "會員資料" })).toBeVisible();
+  await expect(page.getByText(NEW, { exact: true })).toBeVisible();
 });
 
 test("a failed first send leaves the check disabled and offers a new send at once", async ({

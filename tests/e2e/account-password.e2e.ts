@@ -3,7 +3,8 @@ import {
   bodies,
   clearLog,
   field,
-  openAccountPage,
+  openMemberInfoRow,
+  openMemberRow,
   routeNames,
   startAs,
   storedLogin,
@@ -31,7 +32,7 @@ test.beforeEach(async ({ request }) => {
 test.describe("a member changes the password", () => {
   test.beforeEach(async ({ page, request }) => {
     await startAs(page, PHONE, PASSWORD, "M0001");
-    await openAccountPage(page, "ModifyPwPage");
+    await openMemberInfoRow(page, /^密碼/);
     await expect(page.getByText("為了保護您的安全，請不要分享您的密碼給他人")).toBeVisible();
     await clearLog(request);
   });
@@ -86,7 +87,6 @@ test.describe("a member changes the password", () => {
     page,
     request,
   }) => {
-    const opener = await routeNames(page);
     await fill(page, PASSWORD, "Fresh!@#1", "Fresh!@#1");
     await confirm(page).click();
     await expect(page.getByText("密碼修改成功")).toBeVisible();
@@ -97,7 +97,8 @@ test.describe("a member changes the password", () => {
     ]);
     expect(await storedLogin(page)).toEqual([PHONE, "Fresh!@#1"]);
     await page.getByRole("button", { name: "OK", exact: true }).click();
-    await expect.poll(() => routeNames(page)).toEqual(opener.slice(0, -1));
+    await expect(page.getByRole("heading", { name: "會員資料" })).toBeVisible();
+    expect((await routeNames(page)).at(-1)).toBe("MemberInfoPage");
   });
 
   test("a change only one account took is told as such, and the remembered login keeps its password", async ({
@@ -117,7 +118,7 @@ test.describe("a member changes the password", () => {
 
 test("an employee's change goes out with the old password and no trial login", async ({ page, request }) => {
   await startAs(page, "70001", "Staff1234", "E0001", { withRecord: false });
-  await openAccountPage(page, "ModifyPwPage");
+  await openMemberRow(page, "修改密碼");
   await clearLog(request);
 
   await fill(page, "NotMine1", "Staff5678", "Staff5678");
@@ -128,6 +129,8 @@ test("an employee's change goes out with the old password and no trial login", a
   await field(page, "請輸入現行密碼").fill("Staff1234");
   await confirm(page).click();
   await expect(page.getByText("密碼修改成功")).toBeVisible();
+  await page.getByRole("button", { name: "OK", exact: true }).click();
+  expect(await routeNames(page)).toEqual(["MainPage"]);
   expect(await bodies(request, "login")).toEqual([]);
   expect(await bodies(request, "changeEmployeePassword")).toEqual([
     { EmployeeId: "E0001", OldPassword: "NotMine1", NewPassword: "Staff5678" },

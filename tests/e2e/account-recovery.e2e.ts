@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { bodies, clearLog, field, issuedCodes, openAccountPage, routeNames } from "./support/account";
+import { bodies, clearLog, field, issuedCodes, openMemberRow, routeNames } from "./support/account";
 import { clearFaults, pageTitle, setFault, startApp, withModule } from "./support/app";
 import { resetSimulator } from "./support/device";
 
@@ -10,7 +10,10 @@ test.beforeEach(async ({ page, request }) => {
   await resetSimulator(request);
   await clearFaults(request);
   await startApp(page);
-  await openAccountPage(page, "PasswordPage", { account: ACCOUNT });
+  await openMemberRow(page, "加入/登入");
+  await page.getByRole("textbox", { name: "手機/Email/員工編號" }).fill(ACCOUNT);
+  await page.getByRole("button", { name: "下一步", exact: true }).click();
+  await expect(pageTitle(page, "輸入密碼")).toBeVisible();
   await page.getByRole("button", { name: "忘記密碼?" }).click();
   await expect(pageTitle(page, "忘記密碼")).toBeVisible();
   await clearLog(request);
@@ -93,7 +96,8 @@ test("code, new password and success lead back to the password step, where the n
 
   await expect(page.getByText("修改成功", { exact: true })).toBeVisible();
   await page.getByRole("button", { name: "OK", exact: true }).click();
-  await expect.poll(() => routeNames(page)).toEqual(["MainPage", "PasswordPage"]);
+  await expect.poll(async () => (await routeNames(page)).at(-1)).toBe("PasswordPage");
+  await expect(pageTitle(page, "輸入密碼")).toBeVisible();
   expect(await bodies(request, "updatePassword")).toEqual([
     { Password: "a", Account: ACCOUNT },
     { Password: "Reset123", Account: ACCOUNT },
@@ -105,7 +109,9 @@ test("code, new password and success lead back to the password step, where the n
   ]);
 
   await field(page, "請輸入密碼").fill("Reset123");
-  await page.getByRole("button", { name: "下一步" }).click();
+  await tapAgainLater(page);
+  await page.getByRole("button", { name: "下一步", exact: true }).click();
+  await expect(page.getByRole("button", { name: "修改暱稱" })).toHaveText("林美華");
   await expect
     .poll(() =>
       withModule(page, "/src/providers/UserProvider.ts", "return m.UserProvider.instance.loginUser?.id;"),

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { openAccountPage, startAs } from "./support/account";
+import { openMemberRow, startAs } from "./support/account";
 import { clearFaults, setFault } from "./support/app";
 import { deviceRecords, patchDeviceState, resetSimulator } from "./support/device";
 
@@ -9,7 +9,7 @@ const shareButton = (page: Page) => page.getByRole("button", { name: "推薦親�
 
 async function openSharePage(page: Page) {
   await startAs(page, "0912345678", "Demo1234", "M0001");
-  await openAccountPage(page, "ShareAppPage");
+  await openMemberRow(page, "推薦蘊岑會App");
 }
 
 test.beforeEach(async ({ request }) => {

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { bodies, clearLog, field, openAccountPage, routeNames, startAs } from "./support/account";
+import { bodies, clearLog, field, openMemberRow, routeNames, startAs } from "./support/account";
 import { changeWorld, clearFaults, pageTitle, setFault, startApp } from "./support/app";
 import { resetSimulator } from "./support/device";
 
@@ -21,7 +21,7 @@ test("a guest's form: every check at once, departments by unit, then the thanks 
   request,
 }) => {
   await startApp(page);
-  await openAccountPage(page, "SuggestPage");
+  await openMemberRow(page, "客服信箱");
   await expect(pageTitle(page, "客服信箱")).toBeVisible();
   for (const hint of ["請輸入姓氏", "請輸入Email", "請輸入手機號碼"])
     await expect(field(page, hint)).toHaveValue("");
@@ -95,7 +95,7 @@ test("a member's form is filled in, and a unit without departments sends none", 
     });
   });
   await startAs(page, "0912345678", "Demo1234", "M0001");
-  await openAccountPage(page, "SuggestPage");
+  await openMemberRow(page, "客服信箱");
   await expect(field(page, "請輸入姓氏")).toHaveValue("王小明");
   await expect(field(page, "請輸入Email")).toHaveValue("demo.member@example.com");
   await expect(field(page, "請輸入手機號碼")).toHaveValue("0912345678");

@@ -2,11 +2,10 @@
 // invitation message through LINE, Facebook, e-mail or SMS. Nothing is copied or shared until the CRM
 // has handed over a code.
 import { useCallback, useEffect, useState } from "react";
-import type { QorCRMResponse } from "../../api/QorCRMResponse";
 import { argb } from "../../global/colors";
 import { GlobalTextStyle } from "../../global/GlobalTextStyle";
 import { sp, w } from "../../global/SizeExtension";
-import { codeAllows, readable } from "../../providers/holderSupport";
+import { readable } from "../../providers/holderSupport";
 import { UserProvider } from "../../providers/UserProvider";
 import type { BuildContext } from "../../util/NavigatorUtil";
 import { useNavigator } from "../../util/navigator/NavigatorContext";
@@ -20,14 +19,8 @@ import {
 } from "../../widgets";
 import { TitleTextWidget } from "../../widgets/TitleTextWidget";
 import { showInviteShareSheet } from "./InviteShareSheet";
+import { invitationCodeOf } from "./inviteMessage";
 import { CopyIcon, RecommendPicture } from "./shareIcons";
-
-/** The code of the answer, when the CRM handed one over. */
-export function invitationCodeOf(answer: QorCRMResponse): string | undefined {
-  if (!codeAllows(answer)) return undefined;
-  const code = answer.returnData;
-  return typeof code === "string" && code.trim() !== "" ? code : undefined;
-}
 
 async function copyCode(context: BuildContext, code: string): Promise<void> {
   try {

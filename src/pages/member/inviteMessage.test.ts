@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { QorCRMResponse } from "../../api/QorCRMResponse";
 import { config } from "../../config";
-import { facebookShareUrl, inviteMessage, lineShareUrl } from "./inviteMessage";
+import { facebookShareUrl, invitationCodeOf, inviteMessage, lineShareUrl } from "./inviteMessage";
 
 describe("invitation message", () => {
   const message = inviteMessage("AB12");
@@ -21,5 +22,19 @@ describe("invitation message", () => {
     expect(url).toBe(
       `${config.facebookHost}/sharer/sharer.php?kid_directed_site=0&sdk=joey&u=${config.eventHost}//&display=popup&ref=plugin&src=share_button&quote=hi%20there`,
     );
+  });
+});
+
+describe("invitation code of the answer", () => {
+  it.each([
+    ["0000", "YC8K2Q", "YC8K2Q"],
+    [undefined, "YC8K2Q", "YC8K2Q"],
+    ["0000", undefined, undefined],
+    ["0000", "", undefined],
+    ["0000", "  ", undefined],
+    ["0000", 12345, undefined],
+    ["9999", "YC8K2Q", undefined],
+  ])("code %j with data %j gives %j", (returnCode, returnData, expected) => {
+    expect(invitationCodeOf(new QorCRMResponse(returnCode, undefined, returnData as never))).toBe(expected);
   });
 });

@@ -1,6 +1,9 @@
 // The invitation message of the app-sharing page and the addresses that carry it to LINE and Facebook.
+
+import type { QorCRMResponse } from "../../api/QorCRMResponse";
 import { config } from "../../config";
 import { eventDomain } from "../../global/pictureUrl";
+import { codeAllows } from "../../providers/holderSupport";
 
 export const INVITE_EMAIL_SUBJECT = "推薦下載蘊岑會App";
 export const LINE_PROBE_URL = "line://msg/text";
@@ -24,4 +27,11 @@ export function lineShareUrl(message: string): string {
 /** Facebook's web share dialog quoting the message and pointing at the event-pages site. */
 export function facebookShareUrl(message: string): string {
   return `${config.facebookHost}/sharer/sharer.php?kid_directed_site=0&sdk=joey&u=${eventDomain()}/&display=popup&ref=plugin&src=share_button&quote=${encodeURIComponent(message)}`;
+}
+
+/** The code of the answer, when the CRM handed one over. */
+export function invitationCodeOf(answer: QorCRMResponse): string | undefined {
+  if (!codeAllows(answer)) return undefined;
+  const code = answer.returnData;
+  return typeof code === "string" && code.trim() !== "" ? code : undefined;
 }

@@ -8,20 +8,9 @@ import { readable } from "../../providers/holderSupport";
 import { useNavigator } from "../../util/navigator/NavigatorContext";
 import { Spinner, Toast } from "../../widgets";
 import { shownMessage } from "./busyRequest";
+import { COUNTDOWN_SECONDS, countdownLabel, sentCodeId } from "./timerSendRules";
 
-export const COUNTDOWN_SECONDS = 60;
 const GOLD = 0xffcfa652;
-
-/** The label: the text alone when a code may be asked for, else the text and the seconds left. */
-export function countdownLabel(text: string, countdown: number): string {
-  return countdown < 1 ? text : `${text}(${countdown})`;
-}
-
-/** The id of the sent code, when the answer says a code went out. */
-export function sentCodeId(answer: QorCRMResponse): string | undefined {
-  if (answer.returnCode !== "0000") return undefined;
-  return typeof answer.returnData === "string" ? answer.returnData : undefined;
-}
 
 export interface TimerSend {
   countdown: number;

@@ -1,10 +1,8 @@
-// Browser-test helpers of the account pages: signing in as a given account, opening a page on the app's
-// navigator, and reading what the CRM received.
+// Browser-test helpers of the account pages: signing in as a given account, opening the member tab's
+// rows, and reading what the CRM received.
 import { type APIRequestContext, expect, type Page } from "@playwright/test";
-import type { AccountPageName } from "./accountPages";
 import { simLog, startApp, withModule } from "./app";
 
-const PAGES = "/tests/e2e/support/accountPages.tsx";
 const USER = "/src/providers/UserProvider.ts";
 
 /** Logs in with the account (which remembers it) and starts again, so the start logs in silently. */
@@ -33,16 +31,13 @@ export async function startAs(
       .toBe(true);
 }
 
-export function openAccountPage(page: Page, name: AccountPageName, props: Record<string, unknown> = {}) {
-  return withModule(page, PAGES, "await m.open(arg.name, arg.props);", { name, props });
-}
-
-export function poppedPages(page: Page): Promise<Array<{ name: string; value: unknown }>> {
-  return withModule(page, PAGES, "return m.popped();");
-}
-
+/** The names of the routes on the app's navigator, first to top. */
 export function routeNames(page: Page): Promise<string[]> {
-  return withModule(page, PAGES, "return m.routeNames();");
+  return withModule(
+    page,
+    "/src/services/RouteObserverService.tsx",
+    "return m.RouteObserverService.instance.context.routes.map((route) => route.name);",
+  );
 }
 
 /** The remembered account login, as the next start reads it. */
@@ -70,6 +65,19 @@ interface IssuedCode {
 export async function issuedCodes(request: APIRequestContext): Promise<IssuedCode[]> {
   const world = await (await request.get("/__sim/data")).json();
   return world.member.verifyCodes as IssuedCode[];
+}
+
+/** Opens a row of the member tab. */
+export async function openMemberRow(page: Page, row: string | RegExp): Promise<void> {
+  await page.getByRole("tab", { name: "會員" }).click();
+  await page.getByRole("button", { name: row }).click();
+}
+
+/** Opens a row of the member data page, from the member tab. */
+export async function openMemberInfoRow(page: Page, row: RegExp): Promise<void> {
+  await openMemberRow(page, "會員資料");
+  await expect(page.getByRole("heading", { name: "會員資料" })).toBeVisible();
+  await page.getByRole("button", { name: row }).click();
 }
 
 /** The field with this hint. */
