@@ -67,7 +67,11 @@ test.describe("the e-mail row shows the newest entry", () => {
     await signIn(page);
     await openMemberInfo(page);
     await expect(page.getByText("未提供")).toBeVisible();
-    await expect(page.getByRole("checkbox", { name: "訂閱電子報" })).not.toBeChecked();
+    const box = page.getByRole("checkbox", { name: "訂閱電子報" });
+    await expect(box).not.toBeChecked();
+    await box.click();
+    await expect(page.getByText("請先設定電子信箱，即可訂閱電子報")).toBeVisible();
+    expect(await bodiesOf(request, "updatePersonal")).toEqual([]);
   });
 });
 

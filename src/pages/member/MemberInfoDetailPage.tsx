@@ -69,7 +69,14 @@ export function MemberInfoDetailPage() {
 
   const update = async () => {
     if (!form) return;
-    const found = checkMemberDetail({ ...form.nameModel, ...form.phoneModel });
+    const { nameModel, phoneModel } = form;
+    const found = checkMemberDetail({
+      lastName: nameModel.lastName,
+      firstName: nameModel.firstName,
+      salutation: nameModel.salutation,
+      phoneCountryNo: phoneModel.phoneCountryNo,
+      phoneNo: phoneModel.phoneNo,
+    });
     setErrors(found);
     if (hasErrors(found)) return;
     const busy = CustomDialog.showLoading(context);

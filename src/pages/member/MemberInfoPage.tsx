@@ -43,6 +43,7 @@ import { showSnackBar, showTextSnackBar } from "./overlaySnackBar";
 const GOLD = 0xffcfa652;
 export const AVATAR_UNREADABLE = "無法讀取這張照片，請選擇其他照片";
 export const AVATAR_NOT_STORED = "頭像儲存失敗，請稍後再試";
+export const NO_EMAIL_FOR_NEWSLETTER = "請先設定電子信箱，即可訂閱電子報";
 
 function signIn(provider: SocialProvider): Promise<string | undefined> {
   const service = ThirdLoginService.instance;
@@ -279,6 +280,11 @@ export function MemberInfoPage() {
   };
 
   const toggleNotify = async (current: boolean) => {
+    // Without an address there is nothing to subscribe, and nothing to send.
+    if (newestEntry(user.memberModel?.emails) === undefined) {
+      Toast.showSimpleBottomToast(context, NO_EMAIL_FOR_NEWSLETTER);
+      return;
+    }
     const busy = CustomDialog.showLoading(context);
     const answer = await user.changeEmailNotify(!current);
     busy.pop();
