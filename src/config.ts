@@ -25,6 +25,10 @@ export const config = {
   storeUrl: setting(env.VITE_STORE_URL, "http://store.localhost:5173/app"),
   lineChannelId: setting(env.VITE_LINE_CHANNEL_ID, "0000000000"),
   appleServiceId: setting(env.VITE_APPLE_SERVICE_ID, "com.example.member.signin"),
+  /** The app's tutorial video, a public web video page opened outside the app. */
+  tutorialVideoUrl: setting(env.VITE_TUTORIAL_VIDEO_URL, "https://www.youtube.com/watch?v=yuncen-app-guide"),
+  /** Origin of Facebook's web share dialog, which the app-sharing page opens outside the app. */
+  facebookHost: origin(env.VITE_FACEBOOK_HOST, "https://www.facebook.com"),
   /** The app's version name, as package information reports it. */
   appVersion: packageInfo.version,
 } as const;

@@ -11,6 +11,8 @@ interface ImportMetaEnv {
   readonly VITE_STORE_URL?: string;
   readonly VITE_LINE_CHANNEL_ID?: string;
   readonly VITE_APPLE_SERVICE_ID?: string;
+  readonly VITE_TUTORIAL_VIDEO_URL?: string;
+  readonly VITE_FACEBOOK_HOST?: string;
 }
 
 interface ImportMeta {

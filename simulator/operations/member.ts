@@ -502,8 +502,11 @@ export const memberOperations: Operation[] = [
     ],
     handle: (request, sim) => {
       const world = sim.world.member;
-      const member = memberByAccount(world, str(request, "Account"));
-      return envelope(member !== undefined && isLive(world, member.id), { camel: true });
+      const account = str(request, "Account");
+      const member = memberByAccount(world, account);
+      // Employees log in with their employee number, so the account step knows them too.
+      const employee = world.employees.some((e) => e.employeeNo === account.trim());
+      return envelope((member !== undefined && isLive(world, member.id)) || employee, { camel: true });
     },
   },
   {

@@ -22,6 +22,7 @@ import type { NotificationModel } from "../models/notification/NotificationModel
 import { DateTime } from "../util/DateTime";
 import { StreamControllerUtil } from "../util/StreamControllerUtil";
 import { accepted, codeAllows, readable, refused } from "./holderSupport";
+import { type AccountAnswer, memberPasswordOutcome, storedAccountChanged } from "./memberPasswordChange";
 import { endMemberScope } from "./memberScope";
 
 /** A login result as the CRM must send it: with its id and actor. */
@@ -234,26 +235,29 @@ export class UserProvider {
       if (accepted(answer)) await this.passwordChanged(newPassword);
       return answer;
     }
-    const phoneNo = newestEntry(this.memberModel?.phones)?.phoneNo;
-    const email = newestEntry(this.memberModel?.emails)?.email;
-    let last: QorCRMResponse | undefined;
-    let changed = false;
-    if (phoneNo) {
-      last = await readable(API.updatePassword(phoneNo, newPassword));
-      changed ||= accepted(last);
+    const accounts = [
+      newestEntry(this.memberModel?.phones)?.phoneNo,
+      newestEntry(this.memberModel?.emails)?.email,
+    ].filter((account): account is string => !!account);
+    const answers: AccountAnswer[] = [];
+    for (const account of accounts) {
+      answers.push({ account, answer: await readable(API.updatePassword(account, newPassword)) });
     }
-    if (email) {
-      last = await readable(API.updatePassword(email, newPassword));
-      changed ||= accepted(last);
+    const outcome = memberPasswordOutcome(answers);
+    if (outcome.changed.length > 0) {
+      await this.passwordChanged(newPassword, (stored) => storedAccountChanged(stored, outcome, accounts));
     }
-    if (changed) await this.passwordChanged(newPassword);
-    return last;
+    return outcome.answer;
   }
 
   /** Keeps the stored account credentials and the held record in step with a changed password. */
-  private async passwordChanged(newPassword: string): Promise<void> {
+  private async passwordChanged(
+    newPassword: string,
+    storedChanged: (storedAccount: string) => boolean = () => true,
+  ): Promise<void> {
     try {
-      await updateStoredPassword(newPassword);
+      const stored = await this.getLoginUserInfo("Account", "a");
+      if (stored !== undefined && storedChanged(stored[0])) await updateStoredPassword(newPassword);
     } catch (error) {
       console.warn("credentials not saved", error);
     }
@@ -361,12 +365,16 @@ export class UserProvider {
     return this.avatarImage;
   }
 
-  /** Keeps the picture on the device as the avatar; it is never sent anywhere. */
-  async saveAvatarImage(picture: Blob | Uint8Array): Promise<void> {
+  /**
+   * Keeps the picture on the device as the avatar; it is never sent anywhere. False when the storage
+   * refused it (the previous avatar then stays).
+   */
+  async saveAvatarImage(picture: Blob | Uint8Array): Promise<boolean> {
     const bytes = await bytesOf(picture);
-    await GlobalPref.saveImage(bytes);
+    if (!(await GlobalPref.saveImage(bytes))) return false;
     this.avatarImage = bytes;
     this.refreshProfileUi();
+    return true;
   }
 
   getNotifications(): Promise<NotificationModel[] | undefined> {

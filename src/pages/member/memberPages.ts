@@ -1,0 +1,25 @@
+// The pages the member tab's rows and the password step open, each loaded on first use. A row whose page
+// is not listed here opens nothing; adding the page's entry is all it takes to wire it up.
+import type { ComponentType } from "react";
+import type { MemberRowKey } from "./memberMenu";
+
+export type PageComponent<P extends object = Record<string, never>> = ComponentType<P> & {
+  routeName: string;
+};
+
+type RowWithPage = Extract<
+  MemberRowKey,
+  "changePassword" | "shareApp" | "inviteReward" | "memberInfo" | "suggest"
+>;
+
+export const memberRowPages: Partial<Record<RowWithPage, () => Promise<PageComponent>>> = {
+  inviteReward: () => import("../inviteReward/InviteRewardPage").then((m) => m.InviteRewardPage),
+  memberInfo: () => import("./MemberInfoPage").then((m) => m.MemberInfoPage),
+  changePassword: () => import("./ModifyPwPage").then((m) => m.ModifyPwPage),
+  shareApp: () => import("./ShareAppPage").then((m) => m.ShareAppPage),
+  suggest: () => import("./SuggestPage").then((m) => m.SuggestPage),
+};
+
+/** The password recovery page, opened with the account from the password step. */
+export const forgetPasswordPage: (() => Promise<PageComponent<{ account: string }>>) | undefined = () =>
+  import("./ForgetPasswordPage").then((m) => m.ForgetPasswordPage);

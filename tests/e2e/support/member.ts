@@ -1,0 +1,144 @@
+// Browser-test helpers for the member pages: a signed-in demo member on the main screen, the CRM's log
+// and world, opening a member page where the member tab does not lead to it yet, the login page, taps as
+// a person makes them, a page's own content and the login the app holds.
+import { type APIRequestContext, expect, type Page } from "@playwright/test";
+import type { World } from "../../../simulator/world/index";
+import { pageTitle, tab, withModule } from "./app";
+
+export const DEMO = {
+  id: "M0001",
+  phone: "0912345678",
+  email: "demo.member@example.com",
+  password: "Demo1234",
+};
+
+export interface LogEntry {
+  op: string;
+  method: string;
+  path: string;
+  query: string;
+  body?: string;
+}
+
+export async function simLog(request: APIRequestContext): Promise<LogEntry[]> {
+  return (await (await request.get("/__sim/log")).json()) as LogEntry[];
+}
+
+/** The logged bodies of one operation, parsed, oldest first. */
+export async function bodiesOf(request: APIRequestContext, op: string): Promise<Record<string, unknown>[]> {
+  return (await simLog(request)).filter((e) => e.op === op).map((e) => JSON.parse(e.body ?? "{}"));
+}
+
+export async function simWorld(request: APIRequestContext): Promise<World> {
+  return (await (await request.get("/__sim/data")).json()) as World;
+}
+
+/** Changes the CRM's world in place before the app reads it. */
+export async function editWorld(request: APIRequestContext, edit: (world: World) => void) {
+  const world = await simWorld(request);
+  edit(world);
+  await request.put("/__sim/data", { data: world });
+}
+
+export async function setFault(request: APIRequestContext, op: string, fault: Record<string, unknown>) {
+  await request.post("/__sim/fault", { data: { op, ...fault } });
+}
+
+export async function clearFaults(request: APIRequestContext) {
+  await request.delete("/__sim/fault");
+}
+
+/** Starts the app and waits for its main screen. */
+export async function startApp(page: Page): Promise<void> {
+  await page.goto("/");
+  await expect(page.getByRole("tab", { name: "會員" })).toBeVisible({ timeout: 15_000 });
+}
+
+/** Signs the demo member in, as the login page would, in the running app. */
+export async function signIn(page: Page, account = DEMO.phone, password = DEMO.password): Promise<void> {
+  const signedIn = await page.evaluate(
+    async ([a, p]) => {
+      const { UserProvider } = await import(`${"/src"}/providers/UserProvider.ts`);
+      await UserProvider.instance.executeAccountLogin(a, p);
+      return UserProvider.instance.loginUser !== undefined;
+    },
+    [account, password],
+  );
+  expect(signedIn).toBe(true);
+}
+
+/**
+ * Pushes a page of src/pages/member on the main screen's navigator, with the app's own copy of React
+ * (the member tab's rows lead to some pages only later in a flow).
+ */
+export async function openMemberPage(page: Page, name: string, props: Record<string, unknown> = {}) {
+  await page.evaluate(
+    async ([pageName, pageProps]) => {
+      const reactUrl = performance
+        .getEntriesByType("resource")
+        .map((e) => e.name)
+        .find((n) => n.includes("/node_modules/.vite/deps/react.js"));
+      if (!reactUrl) throw new Error("React is not loaded");
+      const imported = await import(reactUrl);
+      const React = imported.default ?? imported;
+      const module = await import(`/src/pages/member/${pageName}.tsx`);
+      const { NavigatorUtil } = await import(`${"/src"}/util/NavigatorUtil.ts`);
+      const { RouteObserverService } = await import(`${"/src"}/services/RouteObserverService.tsx`);
+      const context = RouteObserverService.instance.context;
+      void NavigatorUtil.push(context, React.createElement(module[pageName], pageProps));
+    },
+    [name, props] as const,
+  );
+}
+
+/** Opens the member data page the way a member does: the member tab, then its row "會員資料". */
+export async function openMemberInfo(page: Page): Promise<void> {
+  await page.getByRole("tab", { name: "會員" }).click();
+  await page.getByRole("button", { name: "會員資料" }).click();
+  await expect(page.getByRole("heading", { name: "會員資料" })).toBeVisible();
+  await expect(page.getByText("第三方登入")).toBeVisible();
+}
+
+/** What one page shows, the pages under it left out. */
+export const onPage = (page: Page, routeName: string) => page.locator(`[data-route="${routeName}"]`);
+
+export const accountField = (page: Page) => page.getByRole("textbox", { name: "手機/Email/員工編號" });
+
+/**
+ * Taps a button as a person would: not within the kit's 300 ms guard after the last tap, and not while the
+ * form still scrolls to its end after the keyboard opened (200 ms pause, 200 ms scroll).
+ */
+export async function tap(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(450);
+  await page.getByRole("button", { name, exact: true }).last().click();
+}
+
+/** The back arrow of the page on top, once it is there (a page still leaving may lie beside it). */
+export async function back(page: Page, routeName: string): Promise<void> {
+  const top = onPage(page, routeName).last();
+  await expect(top.getByRole("heading")).toBeVisible();
+  await top.getByRole("button", { name: "返回", exact: true }).click();
+}
+
+/** Starts the app and opens the login page from the member tab. */
+export async function openLogin(page: Page): Promise<void> {
+  await startApp(page);
+  await tab(page, "會員").click();
+  await page.getByRole("button", { name: "加入/登入" }).click();
+  await expect(pageTitle(page, "加入/登入")).toBeVisible();
+}
+
+export const loginId = (page: Page) =>
+  withModule<string | undefined>(
+    page,
+    "/src/providers/UserProvider.ts",
+    "return m.UserProvider.instance.loginUser?.id;",
+  );
+
+/** The remembered account login, or null. */
+export const storedAccount = (page: Page) =>
+  withModule<unknown>(
+    page,
+    "/src/providers/UserProvider.ts",
+    'return (await m.UserProvider.instance.getLoginUserInfo("Account", "a")) ?? null;',
+  );
