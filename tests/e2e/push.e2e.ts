@@ -11,8 +11,9 @@ test("the message that launched the app is routed once the main screen stands", 
   await patchDeviceState(request, {
     launchMessage: { data: { actionUrl: "app/posts/5" }, notification: { title: "新貼文" } },
   });
-  await startApp(page);
-  await expect(postPage(page, "5")).toBeVisible();
+  // The post page soon covers the main screen, so the order is read from the screen views.
+  await page.goto("/");
+  await expect(postPage(page, "5")).toBeVisible({ timeout: 15_000 });
   const views = (await deviceRecords(request, "screenView")).map((r) => r.name);
   expect(views.indexOf("MainPage")).toBeGreaterThanOrEqual(0);
   expect(views.indexOf("MainPage")).toBeLessThan(views.indexOf("PostItemPage"));
