@@ -80,6 +80,9 @@ test("the account step: a known account to the password step and back, an unknow
   page,
 }) => {
   await openLogin(page);
+  await page.getByRole("button", { name: "相關條款" }).click();
+  await expect(pageTitle(page, "獎勵規則")).toBeVisible();
+  await back(page, "ApiCommonResultPage");
   await accountField(page).fill("0912345678");
   await tap(page, "下一步");
   await expect(pageTitle(page, "輸入密碼")).toBeVisible();

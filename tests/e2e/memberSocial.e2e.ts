@@ -117,3 +117,32 @@ test("an unlinked Apple account signs up as a new member with the provider and i
   const logins = await bodiesOf(request, "login");
   expect(logins.at(-1)).toMatchObject({ Account: "0966777888", Password: "Apple888" });
 });
+
+test("a failed login after a sign-up from the binding page closes it and leaves the login page, logged out", async ({
+  page,
+  request,
+}) => {
+  await patchDeviceState(request, social({ Google: { id: "g-2002" } }));
+  await openLogin(page);
+  await page.getByRole("button", { name: "Google" }).click();
+  await onPage(page, "LoginThirdBindPage")
+    .getByRole("textbox", { name: "手機/Email/員工編號" })
+    .fill("0977000111");
+  await tap(page, "下一步");
+  const form = onPage(page, "MemberSignupPage");
+  await form.getByPlaceholder("請輸入您的Email").fill("g.guest@example.com");
+  await form.getByPlaceholder("請輸入您的手機號碼").fill("0977000111");
+  await form.getByPlaceholder("請輸入您的密碼").fill("Google77");
+  await form.getByPlaceholder("請輸入您的姓氏").fill("張");
+  await form.getByPlaceholder("請輸入您的名字").fill("三");
+  await form.getByRole("combobox", { name: "加入來源" }).selectOption({ label: "親友推薦" });
+  await form.getByRole("checkbox", { name: "我已詳讀並同意隱私權政策" }).check();
+  await tap(page, "加入會員");
+  await setFault(request, "login", { status: 500, times: 1 });
+  await tap(page, "OK");
+  await expect(page.getByText("網路連線錯誤，請稍後再試")).toBeVisible();
+  await expect(pageTitle(page, "加入/登入")).toBeVisible();
+  expect(await loginId(page)).toBeUndefined();
+  const [register] = await bodiesOf(request, "register");
+  expect(register).toMatchObject({ provider: "Google", providerUserID: "g-2002" });
+});

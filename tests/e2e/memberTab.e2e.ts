@@ -10,8 +10,8 @@ import {
   startLoggedIn,
   tab,
 } from "./support/app";
-import { resetSimulator } from "./support/device";
-import { storedAccount, tap } from "./support/member";
+import { deviceRecords, resetSimulator } from "./support/device";
+import { back, storedAccount, tap } from "./support/member";
 
 test.beforeEach(({ request }) => resetSimulator(request));
 
@@ -28,6 +28,14 @@ test("the member tab shows a guest's, a member's and an employee's rows with the
   expect(await rows(page)).toEqual(["App使用教學", "客服信箱", "關於蘊岑會", "隱私權政策"]);
   await expect(menu(page).getByRole("separator")).toHaveCount(3);
   await expect(page.getByText("版本 1.0.0")).toBeVisible();
+  // The tutorial leaves the app; the about and privacy rows show the CRM's texts.
+  await menu(page).getByRole("button", { name: "App使用教學" }).click();
+  await expect.poll(async () => (await deviceRecords(request, "external")).length).toBe(1);
+  for (const title of ["關於蘊岑會", "隱私權政策"]) {
+    await menu(page).getByRole("button", { name: title }).click();
+    await back(page, "ApiCommonResultPage");
+  }
+  expect(await operations(request)).toEqual(expect.arrayContaining(["getAbout", "getPrivacy"]));
 
   // A member: the invite rewards waiting show as a badge beside their row.
   await startLoggedIn(page);

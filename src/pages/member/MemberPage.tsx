@@ -281,6 +281,7 @@ export function MemberPage() {
           alignItems: "center",
         }}
       >
+        {/* The message bell's place, 16 from the right in a box 56 high. */}
         <div
           style={{
             position: "absolute",

@@ -23,7 +23,7 @@ export function NicknameDialog({
   const action = {
     flex: 1,
     height: w(44),
-    background: "none",
+    background: "#fafafa",
     border: "none",
     cursor: "pointer",
     fontSize: sp(17),
@@ -45,7 +45,7 @@ export function NicknameDialog({
         role="dialog"
         aria-modal="true"
         aria-label="修改暱稱"
-        style={{ width: 270, background: "rgba(250,250,250,0.97)", borderRadius: 14, overflow: "hidden" }}
+        style={{ width: 270, background: "#fafafa", borderRadius: 14, overflow: "hidden" }}
       >
         <div style={{ padding: "18px 16px 14px", textAlign: "center" }}>
           <div style={{ ...GlobalTextStyle.ts16BB, marginBottom: 10 }}>修改暱稱</div>

@@ -116,7 +116,7 @@ export async function tap(page: Page, name: string): Promise<void> {
 /** The back arrow of the page on top, once it is there (a page still leaving may lie beside it). */
 export async function back(page: Page, routeName: string): Promise<void> {
   const top = onPage(page, routeName).last();
-  await expect(top.getByRole("heading")).toBeVisible();
+  await expect(top.getByRole("heading").first()).toBeVisible();
   await top.getByRole("button", { name: "返回", exact: true }).click();
 }
 
