@@ -71,7 +71,7 @@ test("app/login for a guest selects the member tab, opens the login page and end
 }) => {
   await startApp(page);
   await sendAppLink(request, "app/login");
-  await expect(pageTitle(page, "登入")).toBeVisible();
+  await expect(pageTitle(page, "加入/登入")).toBeVisible();
   await page.getByRole("button", { name: "返回" }).click();
   await expect(tab(page, "線上訂購")).toHaveAttribute("aria-selected", "true");
   const events = (await deviceRecords(request, "analytics")).map((r) => r.name);
