@@ -10,7 +10,7 @@ import {
   signIn,
   simLog,
   startApp,
-} from "./support/member";
+} from "./support/memberData";
 
 const NETWORK_TOAST = "網路連線錯誤，請稍後再試";
 

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import { resetSimulator } from "./support/device";
-import { openMemberInfo, signIn, startApp } from "./support/member";
+import { openMemberInfo, signIn, startApp } from "./support/memberData";
 
 /** A large photo as PNG bytes, drawn in the page. */
 async function largePhoto(page: Page): Promise<Buffer> {

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import { resetSimulator } from "./support/device";
-import { bodiesOf, DEMO, editWorld, openMemberInfo, setFault, signIn, startApp } from "./support/member";
+import { bodiesOf, DEMO, editWorld, openMemberInfo, setFault, signIn, startApp } from "./support/memberData";
 
 const field = (page: Page, name: string) => page.getByLabel(name, { exact: true });
 
