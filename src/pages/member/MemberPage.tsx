@@ -18,6 +18,7 @@ import { CustomNextButtonWidget } from "../../widgets/CustomNextButtonWidget";
 import { ForwardArrowIcon } from "../../widgets/icons";
 import { Spinner } from "../../widgets/Spinner";
 import { Toast } from "../../widgets/Toast";
+import { MessageBellWidget } from "../message/MessageBellWidget";
 import { whileBusy } from "./busy";
 import { LoginPage } from "./LoginPage";
 import { DefaultHead, MemberIcon } from "./memberIcons";
@@ -291,7 +292,9 @@ export function MemberPage() {
             display: "flex",
             alignItems: "center",
           }}
-        />
+        >
+          <MessageBellWidget />
+        </div>
         <div
           style={{
             width: w(90),
