@@ -55,6 +55,7 @@ export default defineConfig({
     env: {
       PORT: String(port),
       VITE_CONFIG_NATIVE_IGNORE_WARNING: "true",
+      E2E_SERVER: "1",
       VITE_EVENT_HOST: site("event"),
       VITE_SHOP_HOST: site("shop"),
       VITE_MEMBER_HOST: site("member"),

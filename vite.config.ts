@@ -2,6 +2,10 @@ import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
 import { simulatorPlugin } from "./simulator/vitePlugin";
 
+// The browser tests' server neither watches files nor reloads modules, so an edit made while they run
+// cannot swap a module under a test.
+const frozen = process.env.E2E_SERVER === "1";
+
 export default defineConfig(({ command }) => ({
   plugins: [react(), ...(command === "serve" ? [simulatorPlugin()] : [])],
   server: {
@@ -9,6 +13,7 @@ export default defineConfig(({ command }) => ({
     strictPort: true,
     host: "127.0.0.1",
     allowedHosts: [".localhost"],
+    ...(frozen ? { hmr: false, watch: null } : {}),
   },
   build: { outDir: "dist", sourcemap: false, target: "es2022" },
   // SQLite's WebAssembly build finds its .wasm file next to its module, so it is served as it is.
