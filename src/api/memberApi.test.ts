@@ -13,7 +13,7 @@ import { newestEntry } from "../models/member/newestEntry";
 import { Profile } from "../models/member/Profile";
 import { JsonReadError } from "../util/JsonReader";
 import { API } from "./API";
-import { QorClient } from "./QorClient";
+import { DEFAULT_TIMEOUT_MS, QorClient } from "./QorClient";
 
 const running = simulatorForTests();
 
@@ -327,6 +327,8 @@ describe("failures", () => {
     expect(await accountLogin(DEMO_MEMBER.phone, DEMO_MEMBER.password)).toBeUndefined();
     expect(await API.logout(DEVICE)).toBe(false);
     expect(await API.getProfile(DEVICE)).toBeUndefined();
+    // The short time-out only had to catch the faults; a busy test machine must not fail the next request.
+    QorClient.instance.timeoutMs = DEFAULT_TIMEOUT_MS;
     expect(await loggedInId(DEMO_MEMBER.phone, DEMO_MEMBER.password)).toBe("M0001");
   });
 

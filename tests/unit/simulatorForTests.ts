@@ -3,7 +3,7 @@ import { afterAll, beforeAll, beforeEach } from "vitest";
 import type { Simulator } from "../../simulator/core/Simulator";
 import type { Fault } from "../../simulator/core/types";
 import { type RunningSimulator, startSimulator } from "../../simulator/serve";
-import { QorClient } from "../../src/api/QorClient";
+import { DEFAULT_TIMEOUT_MS, QorClient } from "../../src/api/QorClient";
 
 export interface SimulatorHandle {
   readonly sim: Simulator;
@@ -59,5 +59,6 @@ export async function underFaults(
     // A request refused for its keys would give the same value; the fault must have been met.
     if (handle.sim.faults.has(op)) throw new Error(`${op} never reached its fault`);
   }
+  QorClient.instance.timeoutMs = DEFAULT_TIMEOUT_MS;
   return results;
 }

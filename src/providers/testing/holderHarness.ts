@@ -1,9 +1,9 @@
 // Test support of the state holders: a running simulator, a fresh run of every holder, in-memory
 // preferences, a fresh encrypted store and a recording analytics sink before each test.
 import "fake-indexeddb/auto";
-import { afterAll, afterEach, beforeAll, beforeEach, vi } from "vitest";
-import { type RunningSimulator, startSimulator } from "../../../simulator/serve";
-import { QorClient } from "../../api/QorClient";
+import { afterEach, beforeEach, vi } from "vitest";
+import type { RunningSimulator } from "../../../simulator/serve";
+import { simulatorForTests } from "../../../tests/unit/simulatorForTests";
 import { GlobalPref } from "../../global/GlobalPref";
 import { GlobalStorage } from "../../global/GlobalStorage";
 import { LoginResult } from "../../models/member/LoginResult";
@@ -27,7 +27,6 @@ export interface Harness {
 let storeCounter = 0;
 
 export function holderHarness(): Harness {
-  let running: RunningSimulator | undefined;
   const events: Harness["events"] = [];
   const sink: AnalyticsSink = {
     async logEvent(name, parameters) {
@@ -36,17 +35,8 @@ export function holderHarness(): Harness {
     async logScreenView() {},
   };
 
-  beforeAll(async () => {
-    running = await startSimulator();
-  });
-  afterAll(async () => {
-    await running?.close();
-  });
+  const simulator = simulatorForTests();
   beforeEach(async () => {
-    running!.sim.reset();
-    QorClient.resetForTests();
-    QorClient.instance.baseUrl = running!.url;
-    await QorClient.instance.init("1.0.0");
     resetAllProvidersForTests();
     await GlobalPref.load(new MemoryPreferencesBackend());
     GlobalStorage.storage = new IndexedDbEncryptedStore({ dbName: `holder-test-${++storeCounter}` });
@@ -60,10 +50,10 @@ export function holderHarness(): Harness {
 
   return {
     get sim() {
-      return running!.sim;
+      return simulator.sim;
     },
     events,
-    ops: () => running!.sim.log.map((entry) => entry.op),
+    ops: () => simulator.sim.log.map((entry) => entry.op),
   };
 }
 

@@ -1,9 +1,8 @@
 // Browser-test helpers for the member pages: a signed-in demo member on the main screen, the CRM's log
 // and world, opening a member page where the member tab does not lead to it yet, the login page, taps as
-// a person makes them, a page's own content and the login the app holds.
+// a person makes them, a page's own content and the login the app holds (the last from ./member).
 import { type APIRequestContext, expect, type Page } from "@playwright/test";
 import type { World } from "../../../simulator/world/index";
-import { pageTitle, tab, withModule } from "./app";
 
 export const DEMO = {
   id: "M0001",
@@ -99,46 +98,4 @@ export async function openMemberInfo(page: Page): Promise<void> {
   await expect(page.getByText("第三方登入")).toBeVisible();
 }
 
-/** What one page shows, the pages under it left out. */
-export const onPage = (page: Page, routeName: string) => page.locator(`[data-route="${routeName}"]`);
-
-export const accountField = (page: Page) => page.getByRole("textbox", { name: "手機/Email/員工編號" });
-
-/**
- * Taps a button as a person would: not within the kit's 300 ms guard after the last tap, and not while the
- * form still scrolls to its end after the keyboard opened (200 ms pause, 200 ms scroll).
- */
-export async function tap(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(450);
-  await page.getByRole("button", { name, exact: true }).last().click();
-}
-
-/** The back arrow of the page on top, once it is there (a page still leaving may lie beside it). */
-export async function back(page: Page, routeName: string): Promise<void> {
-  const top = onPage(page, routeName).last();
-  await expect(top.getByRole("heading").first()).toBeVisible();
-  await top.getByRole("button", { name: "返回", exact: true }).click();
-}
-
-/** Starts the app and opens the login page from the member tab. */
-export async function openLogin(page: Page): Promise<void> {
-  await startApp(page);
-  await tab(page, "會員").click();
-  await page.getByRole("button", { name: "加入/登入" }).click();
-  await expect(pageTitle(page, "加入/登入")).toBeVisible();
-}
-
-export const loginId = (page: Page) =>
-  withModule<string | undefined>(
-    page,
-    "/src/providers/UserProvider.ts",
-    "return m.UserProvider.instance.loginUser?.id;",
-  );
-
-/** The remembered account login, or null. */
-export const storedAccount = (page: Page) =>
-  withModule<unknown>(
-    page,
-    "/src/providers/UserProvider.ts",
-    'return (await m.UserProvider.instance.getLoginUserInfo("Account", "a")) ?? null;',
-  );
+export { accountField, back, loginId, onPage, openLogin, storedAccount, tap } from "./member";
