@@ -1,24 +1,17 @@
-// The entry point: the push service first (nothing is drawn before it), then the app with the selected
-// tab held at the root of the screen tree.
-import { createRoot } from "react-dom/client";
-import { MyApp } from "./pages/start/MyApp";
-import { IndexContext, IndexProvider } from "./providers/IndexProvider";
-import { FCMService } from "./services/FCMService";
+// The entry point. It holds no screen code: the start-up sequence (the push service first) begins at
+// once while React and the loading page load alongside; nothing is drawn before the push service is set up.
+import { StartUpSequence } from "./pages/start/startUpSequence";
 
 export async function main(): Promise<void> {
-  try {
-    await FCMService.instance.initializeFCM();
-  } catch (error) {
-    // The loading page still shows; without a push token it ends on its retry panel.
-    console.error("push service failed to start", error);
-  }
+  const sequence = StartUpSequence.instance;
+  sequence.start();
+  await sequence.pushStarted;
+  await Promise.race([sequence.versionAsked, new Promise((resolve) => setTimeout(resolve, 1000))]);
+  const screen = import("./pages/start/appRoot");
   const root = document.getElementById("root");
   if (!root) return;
-  createRoot(root).render(
-    <IndexContext.Provider value={IndexProvider.instance}>
-      <MyApp />
-    </IndexContext.Provider>,
-  );
+  const { renderApp } = await screen;
+  renderApp(root);
 }
 
-void main();
+void main().catch((error: unknown) => console.error("the app failed to load", error));
