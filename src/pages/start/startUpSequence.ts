@@ -61,6 +61,9 @@ export class StartUpSequence {
   /** Settles once the version check is on its way (or the set-up ended otherwise). */
   readonly versionAsked: Promise<void>;
   private markVersionAsked: () => void = () => undefined;
+  /** Settles once the version check has answered and the next request has been sent. */
+  readonly versionAnswered: Promise<void>;
+  private markVersionAnswered: () => void = () => undefined;
   private started = false;
   private later: Promise<LaterSteps> | undefined;
   private view: StartUpView | undefined;
@@ -72,6 +75,9 @@ export class StartUpSequence {
     });
     this.versionAsked = new Promise((resolve) => {
       this.markVersionAsked = resolve;
+    });
+    this.versionAnswered = new Promise((resolve) => {
+      this.markVersionAnswered = resolve;
     });
   }
 
@@ -96,6 +102,7 @@ export class StartUpSequence {
       await this.init();
     } finally {
       this.markVersionAsked();
+      this.markVersionAnswered();
     }
   }
 
@@ -160,8 +167,11 @@ export class StartUpSequence {
     }
     if (!version?.hasNewVersion) {
       this.loadData();
+      // The load's first request leaves in a following task.
+      setTimeout(this.markVersionAnswered, 0);
       return;
     }
+    this.markVersionAnswered();
     (await this.whenShown()).showUpdateDialog(version);
   }
 
