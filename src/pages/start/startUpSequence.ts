@@ -2,7 +2,6 @@
 // reference data, the device registration and the silent login, each step awaited before the next. It
 // draws nothing, so the entry module starts it before the screen's code has loaded; the loading page
 // attaches to it to show its state, the update dialog and, at the end, the main screen.
-import { checkHasNewVersion } from "../../api/dataApi";
 import type { VersionModel } from "../../models/reference/VersionModel";
 import { LauncherBadge } from "../../platform/badge/LauncherBadge";
 import { emptyImageCache } from "../../platform/imageCache/imageCache";
@@ -66,6 +65,7 @@ export class StartUpSequence {
   private markVersionAnswered: () => void = () => undefined;
   private started = false;
   private later: Promise<LaterSteps> | undefined;
+  private versionCheck: Promise<() => Promise<VersionModel | undefined>> | undefined;
   private view: StartUpView | undefined;
   private waitingForView: Array<(view: StartUpView) => void> = [];
 
@@ -85,8 +85,9 @@ export class StartUpSequence {
   start(): void {
     if (this.started) return;
     this.started = true;
-    // The code of the later steps loads while the first ones run.
-    void this.laterSteps().catch(() => undefined);
+    // The code of the version check loads while the first steps run.
+    this.versionCheck = import("../../api/dataApi").then((api) => api.checkHasNewVersion);
+    this.versionCheck.catch(() => undefined);
     void this.run();
   }
 
@@ -157,8 +158,15 @@ export class StartUpSequence {
   async checkVersion(): Promise<void> {
     let version: VersionModel | undefined;
     try {
+      this.versionCheck ??= import("../../api/dataApi").then((api) => api.checkHasNewVersion);
+      const checkHasNewVersion = await this.versionCheck.catch((error: unknown) => {
+        this.versionCheck = undefined;
+        throw error;
+      });
       const answer = checkHasNewVersion();
       this.markVersionAsked();
+      // The code of the later steps loads while the version check is on its way.
+      void this.laterSteps().catch(() => undefined);
       version = await answer;
     } catch (error) {
       // An answer that cannot be read counts as no newer version.
