@@ -1,6 +1,6 @@
 // Reference data loaded at start-up, the rules and about texts, and the version check.
 import { config } from "../config";
-import { GlobalFunction } from "../global/GlobalFunction";
+import { compareVersion } from "../global/compareVersion";
 import { BannerModel } from "../models/reference/BannerModel";
 import { ContacUnit } from "../models/reference/ContacUnit";
 import { ContextModel } from "../models/reference/ContextModel";
@@ -70,7 +70,7 @@ export async function checkHasNewVersion(
   if (response.status !== 200) return undefined;
   const record = VersionModel.fromJson(bodyJson(response));
   if (record.version === undefined) return undefined;
-  record.hasNewVersion = GlobalFunction.compareVersion(record.version, appVersion);
+  record.hasNewVersion = compareVersion(record.version, appVersion);
   record.currentVersion = appVersion;
   return record;
 }

@@ -1,8 +1,8 @@
 // What the start needs once the version check has answered: the reference data, the device
-// registration, the silent login and the main screen. Loaded while the first requests are on their way,
-// so the code that draws the loading page stays small.
+// registration and the silent login. Loaded while the first steps run, so the entry module stays small.
 import { registeDevice } from "../../api/memberApi";
-import { MainPage } from "../../pages/MainPage";
+import { GlobalStorage } from "../../global/GlobalStorage";
+import { ACCOUNT_SLOT } from "../../global/LoginCredentials";
 import { DataProvider } from "../../providers/DataProvider";
 import { UserProvider } from "../../providers/UserProvider";
 
@@ -39,4 +39,7 @@ export const registerDevice = (token: string) => registeDevice(token);
 
 export const silentLogin = (token: string) => UserProvider.instance.init(token);
 
-export const mainPage = () => <MainPage />;
+/** Opens the encrypted store while the reference data loads, so the silent login does not wait for it. */
+export function prepareSilentLogin(): void {
+  void GlobalStorage.storage.read(ACCOUNT_SLOT.slotKey).catch(() => undefined);
+}
