@@ -25,7 +25,7 @@ test("the member tab shows a guest's, a member's and an employee's rows with the
   await startApp(page);
   await tab(page, "會員").click();
   await expect(page.getByRole("button", { name: "加入/登入" })).toBeVisible();
-  expect(await rows(page)).toEqual(["App使用教學", "客服信箱", "關於蘊岑會", "隱私權政策"]);
+  await expect.poll(() => rows(page)).toEqual(["App使用教學", "客服信箱", "關於蘊岑會", "隱私權政策"]);
   await expect(menu(page).getByRole("separator")).toHaveCount(3);
   await expect(page.getByText("版本 1.0.0")).toBeVisible();
   // The tutorial leaves the app; the about and privacy rows show the CRM's texts.
@@ -41,16 +41,18 @@ test("the member tab shows a guest's, a member's and an employee's rows with the
   await startLoggedIn(page);
   await tab(page, "會員").click();
   await expect(page.getByRole("button", { name: "修改暱稱" })).toHaveText("王小明");
-  expect(await rows(page)).toEqual([
-    "推薦蘊岑會App",
-    "領取推薦禮3",
-    "會員資料",
-    "App使用教學",
-    "客服信箱",
-    "關於蘊岑會",
-    "隱私權政策",
-    "登出",
-  ]);
+  await expect
+    .poll(() => rows(page))
+    .toEqual([
+      "推薦蘊岑會App",
+      "領取推薦禮3",
+      "會員資料",
+      "App使用教學",
+      "客服信箱",
+      "關於蘊岑會",
+      "隱私權政策",
+      "登出",
+    ]);
   await expect(menu(page).getByRole("separator")).toHaveCount(7);
   await menu(page).getByRole("button", { name: "領取推薦禮" }).click();
   await expect(pageTitle(page, "領取推薦禮")).toBeVisible();
@@ -64,14 +66,9 @@ test("the member tab shows a guest's, a member's and an employee's rows with the
   await page.getByPlaceholder("請輸入密碼").fill("Staff1234");
   await tap(page, "下一步");
   await expect(page.getByRole("button", { name: "修改暱稱" })).toBeVisible();
-  expect(await rows(page)).toEqual([
-    "修改密碼",
-    "App使用教學",
-    "客服信箱",
-    "關於蘊岑會",
-    "隱私權政策",
-    "登出",
-  ]);
+  await expect
+    .poll(() => rows(page))
+    .toEqual(["修改密碼", "App使用教學", "客服信箱", "關於蘊岑會", "隱私權政策", "登出"]);
   await expect(menu(page).getByRole("separator")).toHaveCount(5);
   expect((await operations(request)).filter((op) => op === "getProfile").length).toBeGreaterThan(0);
 });
@@ -137,7 +134,7 @@ test("the nickname dialog sends a new nickname; logout asks first and forgets th
   await menu(page).getByRole("button", { name: "登出" }).click();
   await tap(page, "登出");
   await expect(page.getByRole("button", { name: "加入/登入" })).toBeVisible();
-  expect(await rows(page)).toEqual(["App使用教學", "客服信箱", "關於蘊岑會", "隱私權政策"]);
+  await expect.poll(() => rows(page)).toEqual(["App使用教學", "客服信箱", "關於蘊岑會", "隱私權政策"]);
   expect(await storedAccount(page)).toBeNull();
   expect(await operations(request)).toContain("logout");
 });
