@@ -8,12 +8,12 @@ import { w } from "../../global/SizeExtension";
 import { accepted } from "../../providers/holderSupport";
 import { NavigatorUtil } from "../../util/NavigatorUtil";
 import { useNavigator, useRoute } from "../../util/navigator/NavigatorContext";
-import { CustomNextButtonWidget, InputInfoWidget, Toast } from "../../widgets";
-import { TitleTextWidget } from "../../widgets/TitleTextWidget";
+import { Toast } from "../../widgets";
 import { AccountPageFrame } from "./AccountPageFrame";
 import { busyRequest, shownMessage } from "./busyRequest";
 import { SetNewPwdPage } from "./SetNewPwdPage";
 import { TimerSendFace, useTimerSend } from "./timerSend";
+import { VerifyCodeEntry } from "./VerifyCodeEntry";
 
 /**
  * Sends a reset code for the account as soon as it is shown, and again on a tap once its countdown has run
@@ -78,18 +78,11 @@ export function ResetPasswordPage({ account }: { account: string }) {
         {verifyCodeId !== undefined ? "已發送重置驗證碼至您的Email信箱或手機" : ""}
       </p>
       <TimerSendButton account={account} onCodeSent={setVerifyCodeId} />
-      <div style={{ width: w(320), alignSelf: "center", display: "flex", flexDirection: "column" }}>
-        <TitleTextWidget text="驗證碼" margin={{ top: w(24), bottom: w(8) }} />
-        <InputInfoWidget width={320} hint="請輸入驗證碼" keyboardType="text" onChange={setCode} />
-        <CustomNextButtonWidget
-          text="驗證"
-          width={320}
-          height={48}
-          margin={{ top: w(32) }}
-          enable={verifyCodeId !== undefined && code !== undefined}
-          onTap={() => void verify()}
-        />
-      </div>
+      <VerifyCodeEntry
+        enable={verifyCodeId !== undefined && code !== undefined}
+        onChange={setCode}
+        onVerify={() => void verify()}
+      />
     </AccountPageFrame>
   );
 }

@@ -7,11 +7,11 @@ import { w } from "../../global/SizeExtension";
 import { accepted } from "../../providers/holderSupport";
 import { UserProvider } from "../../providers/UserProvider";
 import { useNavigator, useRoute } from "../../util/navigator/NavigatorContext";
-import { CustomNextButtonWidget, InputInfoWidget, Toast } from "../../widgets";
-import { TitleTextWidget } from "../../widgets/TitleTextWidget";
+import { Toast } from "../../widgets";
 import { AccountPageFrame } from "./AccountPageFrame";
 import { busyRequest, shownMessage } from "./busyRequest";
 import { TimerSendFace, useTimerSend } from "./timerSend";
+import { VerifyCodeEntry } from "./VerifyCodeEntry";
 
 export interface VerifiedEmailCode {
   verifyCodeId: string;
@@ -70,18 +70,11 @@ export function VerifyEmailPage({ email }: { email: string }) {
         {`請輸入傳送到${email}的驗證碼以繼續`}
       </p>
       <TimerSendButton email={email} onCodeSent={setVerifyCodeId} />
-      <div style={{ width: w(320), alignSelf: "center", display: "flex", flexDirection: "column" }}>
-        <TitleTextWidget text="驗證碼" margin={{ top: w(24), bottom: w(8) }} />
-        <InputInfoWidget width={320} hint="請輸入驗證碼" keyboardType="text" onChange={setCode} />
-        <CustomNextButtonWidget
-          text="驗證"
-          width={320}
-          height={48}
-          margin={{ top: w(32) }}
-          enable={verifyCodeId !== undefined && code !== undefined}
-          onTap={() => void verify()}
-        />
-      </div>
+      <VerifyCodeEntry
+        enable={verifyCodeId !== undefined && code !== undefined}
+        onChange={setCode}
+        onVerify={() => void verify()}
+      />
     </AccountPageFrame>
   );
 }
