@@ -8,7 +8,7 @@ import type { AddressInfo } from "node:net";
 import { extname, join, normalize } from "node:path";
 import { gzipSync } from "node:zlib";
 import { getRequestListener } from "@hono/node-server";
-import { chromium } from "@playwright/test";
+import { type CDPSession, chromium } from "@playwright/test";
 import { createSimulatorApp } from "../simulator/core/app";
 import { standardMounts } from "../simulator/mounts";
 import { allOperations } from "../simulator/operations";
@@ -178,11 +178,9 @@ async function runOnce(origin: string, executablePath: string | undefined): Prom
       }
     });
     await page.goto(origin, { waitUntil: "commit" });
-    await page.waitForFunction(() => "__bench" in window, undefined, { polling: 50 });
-    // Waiting in the page, not by polling from outside, so the harness adds no work of its own.
-    const startupMs = await page.evaluate(
-      () => (window as unknown as { __bench: { whenShown: Promise<number> } }).__bench.whenShown,
-    );
+    // Asked over the DevTools protocol itself: Playwright's own waiting helpers would inject their
+    // script into the page while it starts and slow the very start-up being measured.
+    const startupMs = await waitInPage(cdp);
     const shownAt = Date.now();
     if (process.env.BENCH_PROFILE) {
       await page.waitForTimeout(500);
@@ -199,6 +197,15 @@ async function runOnce(origin: string, executablePath: string | undefined): Prom
     const timeline = await page.evaluate(() =>
       [
         ...performance.getEntriesByType("mark").map((e) => `${Math.round(e.startTime)} ${e.name}`),
+        ...performance.getEntriesByType("paint").map((e) => `${Math.round(e.startTime)} ${e.name}`),
+        ...performance.getEntriesByType("navigation").flatMap((e) => {
+          const n = e as PerformanceNavigationTiming;
+          return [
+            `${Math.round(n.responseEnd)} doc responseEnd`,
+            `${Math.round(n.domInteractive)} domInteractive`,
+            `${Math.round(n.domContentLoadedEventStart)} DCL`,
+          ];
+        }),
         ...performance
           .getEntriesByType("resource")
           .map((e) => e as PerformanceResourceTiming)
@@ -239,6 +246,19 @@ async function runOnce(origin: string, executablePath: string | undefined): Prom
   }
 }
 
+/** Waits in the page for the bottom bar without adding any script of the harness to it. */
+async function waitInPage(cdp: CDPSession): Promise<number> {
+  for (;;) {
+    const { result } = (await cdp.send("Runtime.evaluate", {
+      expression: "window.__bench ? window.__bench.whenShown : null",
+      awaitPromise: true,
+      returnByValue: true,
+    })) as { result: { value?: number | null } };
+    if (typeof result.value === "number") return result.value;
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+}
+
 interface Profile {
   nodes: Array<{ id: number; callFrame: { functionName: string; url: string; lineNumber: number } }>;
   samples: number[];
@@ -271,7 +291,7 @@ function printProfile(profile: Profile): void {
     }
     micros += delta;
   });
-  for (const block of blocks.filter((b) => b.micros > 40_000).slice(-3)) {
+  for (const block of blocks.filter((b) => b.micros > 40_000).slice(0, 8)) {
     const self = new Map<string, number>();
     for (let i = block.begin; i < block.end; i++) {
       const frame = frames[i];

@@ -1,22 +1,41 @@
 // The entry point. It holds no screen code: the start-up sequence (the push service first) begins at
-// once, and React with the loading page is loaded and drawn in the sequence's waits for the CRM: loaded
-// once the version check is on its way, drawn once the next request has left (or after a second at the
-// latest, however slow the answers). Nothing is drawn before the push service is set up.
+// once, and the screens' code loads and draws in the sequence's waits for the CRM, one piece of work
+// per request, until the main screen can take over. The static splash of the page shows until the
+// loading page is drawn: when the sequence needs it, or after two seconds at the latest.
+import { QorClient } from "./api/QorClient";
 import { StartUpSequence } from "./pages/start/startUpSequence";
+import { WarmUpQueue } from "./pages/start/WarmUpQueue";
+import { warmFontWeight } from "./pages/start/warmFonts";
 
 /** The loading page shows by then even while the first answers are still on their way. */
-const DRAW_DEADLINE_MS = 1_000;
+const DRAW_DEADLINE_MS = 2_000;
 
 export async function main(): Promise<void> {
   const sequence = StartUpSequence.instance;
-  const deadline = new Promise<void>((resolve) => setTimeout(resolve, DRAW_DEADLINE_MS));
+  const queue = new WarmUpQueue();
+  QorClient.instance.onRequestSent(() => queue.requestSent());
+
+  // The code of the steps after the version check comes first: the version's answer needs it.
+  queue.add(() => sequence.loadLaterSteps());
+  queue.add(() => warmFontWeight(700));
+  const screenCode = queue.add(() => import("./pages/start/appRoot"));
+  const loadingPage = queue.add(async () => {
+    const root = document.getElementById("root");
+    if (root) (await screenCode()).renderApp(root);
+  });
+  queue.add(() => warmFontWeight(400));
+  queue.add(() => import("./pages/start/mainScreen"));
+  queue.add(() => sequence.prepareSilentLogin());
+
+  sequence.onViewWanted = () => void loadingPage().catch(reportLoadFailure);
   sequence.start();
+  // Nothing is drawn before the push service is set up.
   await sequence.pushStarted;
-  await Promise.race([sequence.versionAsked, deadline]);
-  const { renderApp } = await import("./pages/start/appRoot");
-  await Promise.race([sequence.versionAnswered, deadline]);
-  const root = document.getElementById("root");
-  if (root) renderApp(root);
+  setTimeout(() => void loadingPage().catch(reportLoadFailure), DRAW_DEADLINE_MS);
 }
 
-void main().catch((error: unknown) => console.error("the app failed to load", error));
+function reportLoadFailure(error: unknown): void {
+  console.error("the app failed to load", error);
+}
+
+void main().catch(reportLoadFailure);

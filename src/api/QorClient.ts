@@ -57,8 +57,28 @@ export class QorClient {
   baseUrl: string = config.crmBaseUrl;
   timeoutMs: number = DEFAULT_TIMEOUT_MS;
   private httpClient: HttpConnectionClient | undefined;
+  private readonly sentListeners = new Set<() => void>();
 
   private constructor() {}
+
+  /**
+   * Tells `listener` each time a request has left, so the start can do its own work while the CRM
+   * answers. The returned function stops the telling.
+   */
+  onRequestSent(listener: () => void): () => void {
+    this.sentListeners.add(listener);
+    return () => this.sentListeners.delete(listener);
+  }
+
+  private requestSent(): void {
+    for (const listener of [...this.sentListeners]) {
+      try {
+        listener();
+      } catch {
+        // a listener's failure is its own; the request goes on
+      }
+    }
+  }
 
   async init(version: string = config.appVersion): Promise<void> {
     QorClient.qorClientHeaders.set("version", version);
@@ -116,6 +136,7 @@ export class QorClient {
       });
       // A late answer after the time-out is ignored; its failure must not surface as unhandled.
       exchange.catch(() => undefined);
+      this.requestSent();
       return await Promise.race([exchange, timeout]);
     } catch {
       // Only the client this request used is dropped, so a failure does not end a newer one.

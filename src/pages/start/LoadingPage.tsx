@@ -12,13 +12,10 @@ import "./LoadingPage.css";
 
 export const LOAD_ERROR_SUFFIX = "，請檢查網路連線後重新開啟。";
 
-const FONT_SAMPLE = "線上訂購常客回饋優惠券貼文會員";
-
 export function LoadingPage() {
   const navigator = useNavigator();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [state] = useState(() => new LoadingPageState(navigator, rebuild));
-  const [warmFonts, setWarmFonts] = useState(false);
 
   useEffect(() => {
     state.start();
@@ -30,16 +27,6 @@ export function LoadingPage() {
     };
   }, [state]);
 
-  useEffect(() => {
-    // Loading the fonts is a long task of its own: it runs while the page waits for an answer.
-    if (typeof requestIdleCallback === "undefined") {
-      const timer = setTimeout(() => setWarmFonts(true), 0);
-      return () => clearTimeout(timer);
-    }
-    const idle = requestIdleCallback(() => setWarmFonts(true), { timeout: 2_000 });
-    return () => cancelIdleCallback(idle);
-  }, []);
-
   setScreenScale(readScreenMetrics());
 
   return (
@@ -49,12 +36,6 @@ export function LoadingPage() {
           蘊岑會
         </span>
       </div>
-      {warmFonts ? (
-        <div className="loading-page-fonts" aria-hidden="true">
-          <span>{FONT_SAMPLE}</span>
-          <span>{FONT_SAMPLE}</span>
-        </div>
-      ) : null}
       <div className="loading-page-spinner" style={{ transform: `translateY(${w(60)}px)` }}>
         <Spinner size={40} color={0xffffffff} />
       </div>

@@ -30,9 +30,6 @@ export class LoadingPageState implements StartUpView {
   /** Shows the sequence (started by the entry module; started here when it was not). */
   start(): void {
     if (this.detach) return;
-    // The main screen's code loads while the requests are on their way.
-    this.mainScreen ??= import("./mainScreen");
-    this.mainScreen.then((screen) => screen.preloadMainScreen()).catch(() => undefined);
     this.detach = this.sequence.attach(this);
     this.sequence.start();
   }

@@ -4,6 +4,3 @@ import { MainPage } from "../MainPage";
 export const mainPageName = MainPage.routeName;
 
 export const mainPage = () => <MainPage />;
-
-/** Work the main screen's first frame would otherwise do, done while the loading page waits. */
-export function preloadMainScreen(): void {}

@@ -39,7 +39,7 @@ export const registerDevice = (token: string) => registeDevice(token);
 
 export const silentLogin = (token: string) => UserProvider.instance.init(token);
 
-/** Opens the encrypted store while the reference data loads, so the silent login does not wait for it. */
-export function prepareSilentLogin(): void {
-  void GlobalStorage.storage.read(ACCOUNT_SLOT.slotKey).catch(() => undefined);
+/** Opens the encrypted store before the silent login needs it. */
+export async function prepareSilentLogin(): Promise<void> {
+  await GlobalStorage.storage.read(ACCOUNT_SLOT.slotKey).catch(() => undefined);
 }

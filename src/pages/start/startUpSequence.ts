@@ -57,27 +57,17 @@ export class StartUpSequence {
   /** Settles once the push service has been set up (or failed to); nothing is drawn before. */
   readonly pushStarted: Promise<void>;
   private markPushStarted: () => void = () => undefined;
-  /** Settles once the version check is on its way (or the set-up ended otherwise). */
-  readonly versionAsked: Promise<void>;
-  private markVersionAsked: () => void = () => undefined;
-  /** Settles once the version check has answered and the next request has been sent. */
-  readonly versionAnswered: Promise<void>;
-  private markVersionAnswered: () => void = () => undefined;
   private started = false;
   private later: Promise<LaterSteps> | undefined;
   private versionCheck: Promise<() => Promise<VersionModel | undefined>> | undefined;
   private view: StartUpView | undefined;
+  /** Asked to draw the loading page when the sequence needs it and it is not shown yet. */
+  onViewWanted: (() => void) | undefined;
   private waitingForView: Array<(view: StartUpView) => void> = [];
 
   private constructor() {
     this.pushStarted = new Promise((resolve) => {
       this.markPushStarted = resolve;
-    });
-    this.versionAsked = new Promise((resolve) => {
-      this.markVersionAsked = resolve;
-    });
-    this.versionAnswered = new Promise((resolve) => {
-      this.markVersionAnswered = resolve;
     });
   }
 
@@ -99,12 +89,7 @@ export class StartUpSequence {
       console.error("push service failed to start", error);
     }
     this.markPushStarted();
-    try {
-      await this.init();
-    } finally {
-      this.markVersionAsked();
-      this.markVersionAnswered();
-    }
+    await this.init();
   }
 
   /** The loading page shows the sequence from now on; the returned function ends that. */
@@ -123,7 +108,9 @@ export class StartUpSequence {
   private whenShown(): Promise<StartUpView> {
     const view = this.view;
     if (view) return Promise.resolve(view);
-    return new Promise((resolve) => this.waitingForView.push(resolve));
+    const shown = new Promise<StartUpView>((resolve) => this.waitingForView.push(resolve));
+    this.onViewWanted?.();
+    return shown;
   }
 
   private setState(change: () => void): void {
@@ -164,7 +151,6 @@ export class StartUpSequence {
         throw error;
       });
       const answer = checkHasNewVersion();
-      this.markVersionAsked();
       // The code of the later steps loads while the version check is on its way.
       void this.laterSteps().catch(() => undefined);
       version = await answer;
@@ -175,11 +161,8 @@ export class StartUpSequence {
     }
     if (!version?.hasNewVersion) {
       this.loadData();
-      // The load's first request leaves in a following task.
-      setTimeout(this.markVersionAnswered, 0);
       return;
     }
-    this.markVersionAnswered();
     (await this.whenShown()).showUpdateDialog(version);
   }
 
@@ -200,7 +183,7 @@ export class StartUpSequence {
       },
     };
     void this.laterSteps().then(
-      ({ loadReferenceData, prepareSilentLogin }) => {
+      ({ loadReferenceData }) => {
         if (cancelled) return;
         subscription = loadReferenceData({
           onDone: () => void this.login(),
@@ -209,7 +192,6 @@ export class StartUpSequence {
             this.fail();
           },
         });
-        prepareSilentLogin();
       },
       (error: unknown) => {
         // The code of the next steps could not be loaded (the connection dropped): retry from the panel.
@@ -218,6 +200,16 @@ export class StartUpSequence {
         if (!cancelled) this.fail();
       },
     );
+  }
+
+  /** Opens the encrypted store ahead of the silent login, so that the login does not wait for it. */
+  async prepareSilentLogin(): Promise<void> {
+    await (await this.laterSteps()).prepareSilentLogin();
+  }
+
+  /** Loads the code of the steps after the version check (the sequence does so when it needs it). */
+  async loadLaterSteps(): Promise<void> {
+    await this.laterSteps();
   }
 
   private laterSteps(): Promise<LaterSteps> {

@@ -1,5 +1,6 @@
 // The number badge on the app's launcher icon.
 import { DeviceClient } from "../device/DeviceClient";
+import { runsInstalledOrFullScreen } from "../displayMode";
 
 export const LauncherBadge = {
   async isSupported(): Promise<boolean> {
@@ -10,6 +11,7 @@ export const LauncherBadge = {
   async removeBadge(): Promise<void> {
     await DeviceClient.load();
     DeviceClient.record("badgeCleared");
+    if (!runsInstalledOrFullScreen()) return;
     const nav = typeof navigator === "undefined" ? undefined : navigator;
     await nav?.clearAppBadge?.().catch(() => undefined);
   },

@@ -17,6 +17,8 @@ class DeviceClientImpl {
   private readonly listeners = new Map<DeviceEventName, Set<Listener>>();
   private source: EventSource | undefined;
   private readonly resetHooks: Array<() => void> = [];
+  /** Records waiting to be posted, in the order they were made. */
+  private outbox: DeviceRecord[] = [];
 
   /** Reads the device state once; later calls return the same answer. */
   load(): Promise<DeviceState> {
@@ -26,7 +28,8 @@ class DeviceClientImpl {
 
   private async fetchState(): Promise<DeviceState> {
     try {
-      const res = await fetch("/__device/state", { cache: "no-store" });
+      // The page preloads this address; the device server forbids caching it.
+      const res = await fetch("/__device/state");
       const type = res.headers.get("content-type") ?? "";
       if (!res.ok || !type.includes("json")) throw new Error("no device");
       this.state = withDefaults((await res.json()) as Partial<DeviceState>);
@@ -70,16 +73,26 @@ class DeviceClientImpl {
     return () => set.delete(listener);
   }
 
-  /** Tells the device what the app did; never fails. */
+  /**
+   * Tells the device what the app did; never fails. The records leave in the order they were made,
+   * once the work that made them is done, so that they do not hold up a request that follows.
+   */
   record(kind: string, data: Record<string, unknown> = {}): void {
     const entry: DeviceRecord = { kind, ...data };
     this.records.push(entry);
     if (!this.available) return;
-    void fetch("/__device/record", {
-      method: "POST",
-      headers: { "Content-Type": "application/json" },
-      body: JSON.stringify(entry),
-    }).catch(() => undefined);
+    this.outbox.push(entry);
+    if (this.outbox.length === 1) setTimeout(() => this.postRecords(), 0);
+  }
+
+  private postRecords(): void {
+    for (const entry of this.outbox.splice(0)) {
+      void fetch("/__device/record", {
+        method: "POST",
+        headers: { "Content-Type": "application/json" },
+        body: JSON.stringify(entry),
+      }).catch(() => undefined);
+    }
   }
 
   /** Registers what a stand-in keeps for the run (answers handed out so far), forgotten on reset. */
@@ -93,6 +106,7 @@ class DeviceClientImpl {
     this.available = false;
     this.loaded = Promise.resolve(this.state);
     this.records.length = 0;
+    this.outbox = [];
     this.listeners.clear();
     this.source?.close();
     this.source = undefined;

@@ -14,8 +14,28 @@ export interface Progress {
 /** A picture could not be fetched through the cache (for example a site that does not allow it). */
 export class ImageFetchError extends Error {}
 
+/** Set before the first picture is stored, so a start with nothing stored need not open the cache. */
+const IN_USE_KEY = "app-image-cache.inUse";
+
 function cacheStorage(): CacheStorage | undefined {
   return typeof caches === "undefined" ? undefined : caches;
+}
+
+function markInUse(inUse: boolean): void {
+  try {
+    if (inUse) localStorage.setItem(IN_USE_KEY, "1");
+    else localStorage.removeItem(IN_USE_KEY);
+  } catch {
+    // without storage the cache is emptied at every start
+  }
+}
+
+function mayHoldPictures(): boolean {
+  try {
+    return localStorage.getItem(IN_USE_KEY) !== null;
+  } catch {
+    return true;
+  }
 }
 
 function validTill(response: Response, now: number): number {
@@ -69,6 +89,7 @@ export async function loadCachedImage(url: string, onProgress?: (p: Progress) =>
   const blob = await readWithProgress(response, onProgress);
   if (store) {
     const relativePath = `${crypto.randomUUID()}`;
+    markInUse(true);
     await store.put(
       PATH_PREFIX + relativePath,
       new Response(blob, { headers: { "content-type": blob.type || "application/octet-stream" } }),
@@ -90,7 +111,10 @@ export async function loadCachedImage(url: string, onProgress?: (p: Progress) =>
 /** Removes every cached picture and its index rows. The start-up calls it at every start. */
 export async function emptyImageCache(): Promise<void> {
   await clearCacheIndex();
-  await cacheStorage()?.delete(CACHE_NAME);
+  const storage = cacheStorage();
+  if (!storage || !mayHoldPictures()) return;
+  await storage.delete(CACHE_NAME);
+  markInUse(false);
 }
 
 /** What the index holds (diagnostics and tests). */
