@@ -17,8 +17,12 @@ export async function main(): Promise<void> {
 
   // The code of the steps after the version check comes first: the version's answer needs it.
   queue.add(() => sequence.loadLaterSteps());
-  queue.add(() => warmFontWeight(700));
-  const screenCode = queue.add(() => import("./pages/start/appRoot"));
+  // React on its own first, so that no single piece of work outlasts a wait.
+  queue.add(() => import("react-dom/client"));
+  const screenCode = queue.add(() => {
+    warmFontWeight(700);
+    return import("./pages/start/appRoot");
+  });
   const loadingPage = queue.add(async () => {
     const root = document.getElementById("root");
     if (root) (await screenCode()).renderApp(root);

@@ -2,6 +2,7 @@
 // reference data, the device registration and the silent login, each step awaited before the next. It
 // draws nothing, so the entry module starts it before the screen's code has loaded; the loading page
 // attaches to it to show its state, the update dialog and, at the end, the main screen.
+import { checkHasNewVersion } from "../../api/dataApi";
 import type { VersionModel } from "../../models/reference/VersionModel";
 import { LauncherBadge } from "../../platform/badge/LauncherBadge";
 import { emptyImageCache } from "../../platform/imageCache/imageCache";
@@ -25,9 +26,6 @@ async function attempt(step: string, run: () => Promise<unknown> | unknown): Pro
     await run();
   } catch (error) {
     console.warn(`start-up step "${step}" failed`, error);
-  } finally {
-    // Marks the end of each step on the page's timeline (the start-up benchmark reads them).
-    performance.mark(`start-up: ${step}`);
   }
 }
 
@@ -59,7 +57,6 @@ export class StartUpSequence {
   private markPushStarted: () => void = () => undefined;
   private started = false;
   private later: Promise<LaterSteps> | undefined;
-  private versionCheck: Promise<() => Promise<VersionModel | undefined>> | undefined;
   private view: StartUpView | undefined;
   /** Asked to draw the loading page when the sequence needs it and it is not shown yet. */
   onViewWanted: (() => void) | undefined;
@@ -75,9 +72,6 @@ export class StartUpSequence {
   start(): void {
     if (this.started) return;
     this.started = true;
-    // The code of the version check loads while the first steps run.
-    this.versionCheck = import("../../api/dataApi").then((api) => api.checkHasNewVersion);
-    this.versionCheck.catch(() => undefined);
     void this.run();
   }
 
@@ -145,11 +139,6 @@ export class StartUpSequence {
   async checkVersion(): Promise<void> {
     let version: VersionModel | undefined;
     try {
-      this.versionCheck ??= import("../../api/dataApi").then((api) => api.checkHasNewVersion);
-      const checkHasNewVersion = await this.versionCheck.catch((error: unknown) => {
-        this.versionCheck = undefined;
-        throw error;
-      });
       const answer = checkHasNewVersion();
       // The code of the later steps loads while the version check is on its way.
       void this.laterSteps().catch(() => undefined);
