@@ -1,23 +1,20 @@
-// Reference data loaded at start-up, the rules and about texts, and the version check.
-import { config } from "../config";
-import { compareVersion } from "../global/compareVersion";
+// Reference data loaded at start-up and the rules and about texts; the version check lives in versionApi.
 import { BannerModel } from "../models/reference/BannerModel";
 import { ContacUnit } from "../models/reference/ContacUnit";
 import { ContextModel } from "../models/reference/ContextModel";
 import { EntranceBannerModel } from "../models/reference/EntranceBannerModel";
 import { HotelModel } from "../models/reference/HotelModel";
 import { JoinSource } from "../models/reference/JoinSource";
-import { VersionModel } from "../models/reference/VersionModel";
 import { JsonReader } from "../util/JsonReader";
 import {
-  bodyJson,
   get,
   requestJson,
   requestList,
   requestListOrAbsent,
   requestRecord,
-  send,
 } from "./apiRequest";
+
+export { checkHasNewVersion } from "./versionApi";
 
 export function getMainBanners(): Promise<BannerModel[] | undefined> {
   return requestListOrAbsent(get("/api/getBanners"), "BannerModel", BannerModel.fromJson);
@@ -57,20 +54,4 @@ export function getRewardRule(): Promise<ContextModel | undefined> {
 
 export function getAbout(): Promise<ContextModel | undefined> {
   return contextOnly("/api/getAbout");
-}
-
-/**
- * The newest version offered, completed with the app's own version and whether an update exists;
- * absent on any failure or when the service names no version. A failure does not run the failure hook.
- */
-export async function checkHasNewVersion(
-  appVersion: string = config.appVersion,
-): Promise<VersionModel | undefined> {
-  const response = await send(get("Version/Android"));
-  if (response.status !== 200) return undefined;
-  const record = VersionModel.fromJson(bodyJson(response));
-  if (record.version === undefined) return undefined;
-  record.hasNewVersion = compareVersion(record.version, appVersion);
-  record.currentVersion = appVersion;
-  return record;
 }

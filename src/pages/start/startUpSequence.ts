@@ -2,7 +2,7 @@
 // reference data, the device registration and the silent login, each step awaited before the next. It
 // draws nothing, so the entry module starts it before the screen's code has loaded; the loading page
 // attaches to it to show its state, the update dialog and, at the end, the main screen.
-import { checkHasNewVersion } from "../../api/dataApi";
+import { checkHasNewVersion } from "../../api/versionApi";
 import type { VersionModel } from "../../models/reference/VersionModel";
 import { LauncherBadge } from "../../platform/badge/LauncherBadge";
 import { emptyImageCache } from "../../platform/imageCache/imageCache";
