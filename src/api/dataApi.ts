@@ -6,13 +6,7 @@ import { EntranceBannerModel } from "../models/reference/EntranceBannerModel";
 import { HotelModel } from "../models/reference/HotelModel";
 import { JoinSource } from "../models/reference/JoinSource";
 import { JsonReader } from "../util/JsonReader";
-import {
-  get,
-  requestJson,
-  requestList,
-  requestListOrAbsent,
-  requestRecord,
-} from "./apiRequest";
+import { get, requestJson, requestList, requestListOrAbsent, requestRecord } from "./apiRequest";
 
 export { checkHasNewVersion } from "./versionApi";
 
