@@ -1,7 +1,7 @@
 // The reference data of the run: what the start-up loads (banners, hotels, entrance tiles, contact
 // units, join sources) and the campaigns with their prizes, which the campaign pages load when needed.
 import { API } from "../api/API";
-import { GlobalFunction } from "../global/GlobalFunction";
+import { isInVaildDate } from "../global/validity";
 import type { CampaignModel } from "../models/campaign/CampaignModel";
 import type { PrizeModel } from "../models/campaign/PrizeModel";
 import type { BannerModel } from "../models/reference/BannerModel";
@@ -120,8 +120,7 @@ export class DataProvider {
     const now = DateTime.now();
     return this.banners
       .filter(
-        (banner) =>
-          banner.isActive === true && GlobalFunction.isInVaildDate(now, banner.effectTime, banner.expireTime),
+        (banner) => banner.isActive === true && isInVaildDate(now, banner.effectTime, banner.expireTime),
       )
       .sort((a, b) => (a.displaySeq ?? 0) - (b.displaySeq ?? 0));
   }
