@@ -19,15 +19,20 @@ export async function main(): Promise<void> {
   queue.add(() => sequence.loadLaterSteps());
   // React on its own first, so that no single piece of work outlasts a wait.
   queue.add(() => import("react-dom/client"));
+  // The weights the loading page and the main screen use: bold ones first, for the loading page.
   const screenCode = queue.add(() => {
     warmFontWeight(700);
+    warmFontWeight(600);
     return import("./pages/start/appRoot");
   });
   const loadingPage = queue.add(async () => {
     const root = document.getElementById("root");
     if (root) (await screenCode()).renderApp(root);
   });
-  queue.add(() => warmFontWeight(400));
+  queue.add(() => {
+    warmFontWeight(400);
+    warmFontWeight(500);
+  });
   queue.add(() => import("./pages/start/mainScreen"));
   queue.add(() => sequence.prepareSilentLogin());
 
