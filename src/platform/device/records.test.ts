@@ -24,3 +24,31 @@ it.each([
   expect(await LauncherBadge.isSupported()).toBe(badge);
   expect((await PackageInfo.fromPlatform()).version).toBe(version);
 });
+
+it("posts the records once the work that made them is done, one each, in the order made", async () => {
+  const posted: unknown[] = [];
+  const realFetch = globalThis.fetch;
+  globalThis.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
+    const url = String(input);
+    if (url.endsWith("/__device/state"))
+      return new Response("{}", { headers: { "content-type": "application/json" } });
+    posted.push([url, JSON.parse(String(init?.body))]);
+    return new Response(null, { status: 204 });
+  }) as typeof fetch;
+  try {
+    DeviceClient.resetForTests();
+    (DeviceClient as unknown as { loaded: undefined }).loaded = undefined;
+    await DeviceClient.load();
+    DeviceClient.record("topic", { topic: "ALL" });
+    DeviceClient.record("badgeCleared");
+    expect(posted).toEqual([]);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(posted).toEqual([
+      ["/__device/record", { kind: "topic", topic: "ALL" }],
+      ["/__device/record", { kind: "badgeCleared" }],
+    ]);
+  } finally {
+    globalThis.fetch = realFetch;
+    DeviceClient.resetForTests();
+  }
+});
