@@ -3,6 +3,7 @@
 // per request, until the main screen can take over. The static splash of the page shows until the
 // loading page is drawn: when the sequence needs it, or after two seconds at the latest.
 import { QorClient } from "./api/QorClient";
+import { showCodeLoadFailure } from "./pages/start/codeLoadFailure";
 import { StartUpSequence } from "./pages/start/startUpSequence";
 import { WarmUpQueue } from "./pages/start/WarmUpQueue";
 import { warmFontWeight } from "./pages/start/warmFonts";
@@ -36,11 +37,17 @@ export async function main(): Promise<void> {
   queue.add(() => import("./pages/start/mainScreen"));
   queue.add(() => sequence.prepareSilentLogin());
 
-  sequence.onViewWanted = () => void loadingPage().catch(reportLoadFailure);
+  const drawLoadingPage = () =>
+    void loadingPage().catch((error: unknown) => {
+      reportLoadFailure(error);
+      const root = document.getElementById("root");
+      if (root) showCodeLoadFailure(root);
+    });
+  sequence.onViewWanted = drawLoadingPage;
   sequence.start();
   // Nothing is drawn before the push service is set up.
   await sequence.pushStarted;
-  setTimeout(() => void loadingPage().catch(reportLoadFailure), DRAW_DEADLINE_MS);
+  setTimeout(drawLoadingPage, DRAW_DEADLINE_MS);
 }
 
 function reportLoadFailure(error: unknown): void {

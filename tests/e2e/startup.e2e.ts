@@ -231,3 +231,17 @@ test("the tracking loop ends at the first decided answer", async ({ page, reques
     "denied",
   ]);
 });
+
+test('screens\' code that cannot be loaded ends on the retry panel, and "確定" opens the app again', async ({
+  page,
+}) => {
+  const blocked = "**/react-dom_client.js*";
+  await page.route(blocked, (route) => route.abort());
+  await page.goto("/");
+  const panel = page.getByRole("alertdialog");
+  await expect(panel).toContainText(LOAD_ERROR_TEXT, { timeout: 15_000 });
+
+  await page.unroute(blocked);
+  await panel.getByRole("button", { name: "確定" }).click();
+  await expect(bottomBar(page)).toBeVisible({ timeout: 15_000 });
+});

@@ -8,9 +8,8 @@ import { useNavigator } from "../../util/navigator/NavigatorContext";
 import { CustomNextButtonWidget } from "../../widgets/CustomNextButtonWidget";
 import { Spinner } from "../../widgets/Spinner";
 import { LoadingPageState } from "./LoadingPageState";
+import { LOAD_ERROR_SUFFIX } from "./startUpSequence";
 import "./LoadingPage.css";
-
-export const LOAD_ERROR_SUFFIX = "，請檢查網路連線後重新開啟。";
 
 export function LoadingPage() {
   const navigator = useNavigator();

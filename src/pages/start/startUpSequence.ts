@@ -15,6 +15,7 @@ import { startUpServices } from "./startUpServices";
 import { subscribeAllOnce } from "./topicSubscription";
 
 export const LOAD_ERROR = "連線失敗";
+export const LOAD_ERROR_SUFFIX = "，請檢查網路連線後重新開啟。";
 /** The tracking prompt is asked again this many times while the answer stays undecided. */
 export const TRACKING_REPEATS = 10;
 export const TRACKING_WAIT_MS = 1_000;
