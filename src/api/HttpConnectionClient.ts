@@ -14,8 +14,15 @@ export class HttpConnectionClient {
 
   send(url: string, init: RequestInit): Promise<Response> {
     if (this.closed) return Promise.reject(new Error("connection client closed"));
-    // Keep-alive lets the browser reuse the connection; credentials stay out of CRM requests.
-    return fetch(url, { ...init, keepalive: false, credentials: "omit", cache: "no-store" });
+    // Keep-alive lets the browser reuse the connection; credentials stay out of CRM requests. The
+    // screens wait on every answer, so the browser handles them ahead of the pictures and code it loads.
+    return fetch(url, {
+      ...init,
+      keepalive: false,
+      credentials: "omit",
+      cache: "no-store",
+      priority: "high",
+    });
   }
 
   /** Forgets the pool; requests already in flight finish on their own. */
