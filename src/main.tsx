@@ -21,17 +21,20 @@ export async function main(): Promise<void> {
   // React on its own first, so that no single piece of work outlasts a wait.
   queue.add(() => import("react-dom/client"));
   // The weights the loading page and the main screen use: bold ones first, for the loading page.
-  const screenCode = queue.add(() => {
+  const screenCode = queue.add(async () => {
     warmFontWeight(700);
+    await nextTask();
     warmFontWeight(600);
+    await nextTask();
     return import("./pages/start/appRoot");
   });
   const loadingPage = queue.add(async () => {
     const root = document.getElementById("root");
     if (root) (await screenCode()).renderApp(root);
   });
-  queue.add(() => {
+  queue.add(async () => {
     warmFontWeight(400);
+    await nextTask();
     warmFontWeight(500);
   });
   queue.add(() => import("./pages/start/mainScreen"));
@@ -49,6 +52,9 @@ export async function main(): Promise<void> {
   await sequence.pushStarted;
   setTimeout(drawLoadingPage, DRAW_DEADLINE_MS);
 }
+
+/** Lets an answer that came in meanwhile be handled before the next piece of work. */
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 function reportLoadFailure(error: unknown): void {
   console.error("the app failed to load", error);
