@@ -1,4 +1,6 @@
 // The tab icons of the bottom bar, drawn in the current text colour (grey, gold when selected).
+import { SvgIcon } from "../widgets/icons/SvgIcon";
+
 export type TabIconName = "onlinebooking" | "gift" | "coupon" | "post" | "member";
 
 const PATHS: Record<TabIconName, string> = {
@@ -13,18 +15,8 @@ const PATHS: Record<TabIconName, string> = {
 
 export function TabIcon({ name, size }: { name: TabIconName; size: number }) {
   return (
-    <svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke="currentColor"
-      strokeWidth="1.6"
-      strokeLinecap="round"
-      strokeLinejoin="round"
-      aria-hidden="true"
-    >
+    <SvgIcon size={size} strokeWidth={1.6}>
       <path d={PATHS[name]} />
-    </svg>
+    </SvgIcon>
   );
 }

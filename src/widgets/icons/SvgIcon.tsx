@@ -6,12 +6,15 @@ export interface IconProps {
   color?: string;
   /** Accessible name; icons without one are decorative. */
   label?: string;
+  /** The line's width in grid units. */
+  strokeWidth?: number;
 }
 
 export function SvgIcon({
   size = 24,
   color = "currentColor",
   label,
+  strokeWidth = 2,
   children,
 }: IconProps & { children: ReactNode }) {
   return (
@@ -21,7 +24,7 @@ export function SvgIcon({
       viewBox="0 0 24 24"
       fill="none"
       stroke={color}
-      strokeWidth={2}
+      strokeWidth={strokeWidth}
       strokeLinecap="round"
       strokeLinejoin="round"
       role={label ? "img" : undefined}
