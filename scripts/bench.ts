@@ -145,15 +145,22 @@ async function runOnce(origin: string, executablePath: string | undefined): Prom
         new PerformanceObserver((list) => {
           for (const entry of list.getEntries()) bench.longTasks.push([entry.startTime, entry.duration]);
         }).observe({ type: "longtask", buffered: true });
+        // The bar counts once it is rendered: a page drawn ahead in hidden form does not count.
         const watch = new MutationObserver(() => {
-          if (bench.shown === undefined && document.querySelector(${JSON.stringify(BOTTOM_BAR)})) {
+          const bar = document.querySelector(${JSON.stringify(BOTTOM_BAR)});
+          if (bench.shown === undefined && bar && bar.checkVisibility()) {
             bench.shown = performance.now();
             shown(bench.shown);
             watch.disconnect();
           }
         });
         document.addEventListener("DOMContentLoaded", () =>
-          watch.observe(document.documentElement, { childList: true, subtree: true }),
+          watch.observe(document.documentElement, {
+            childList: true,
+            subtree: true,
+            attributes: true,
+            attributeFilter: ["style", "class", "hidden"],
+          }),
         );
       })();
     `);

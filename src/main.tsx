@@ -38,7 +38,11 @@ export async function main(): Promise<void> {
     warmFontWeight(500);
   });
   queue.add(() => import("./pages/start/mainScreen"));
-  queue.add(() => sequence.prepareSilentLogin());
+  queue.add(async () => {
+    await sequence.prepareSilentLogin();
+    // The main screen is drawn hidden in the last wait, ready to show when the start is done.
+    await sequence.prepareMainPage();
+  });
 
   const drawLoadingPage = () =>
     void loadingPage().catch((error: unknown) => {

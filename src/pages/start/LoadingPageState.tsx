@@ -4,6 +4,7 @@ import { config } from "../../config";
 import { GlobalFunction } from "../../global/GlobalFunction";
 import type { VersionModel } from "../../models/reference/VersionModel";
 import type { BuildContext } from "../../util/NavigatorUtil";
+import type { Route, RouteOptions } from "../../util/navigator/Route";
 import { CustomDialog } from "../../widgets/CustomDialog";
 import { StartUpSequence, type StartUpView } from "./startUpSequence";
 import { UpdateDialog } from "./UpdateDialog";
@@ -15,6 +16,8 @@ type MainScreen = typeof import("./mainScreen");
 export class LoadingPageState implements StartUpView {
   private detach: (() => void) | undefined;
   private mainScreen: Promise<MainScreen> | undefined;
+  /** The main screen drawn ahead, hidden, while the last requests of the start are on their way. */
+  private preparedMain: Route | undefined;
 
   constructor(
     private readonly context: BuildContext,
@@ -58,25 +61,39 @@ export class LoadingPageState implements StartUpView {
     );
   }
 
+  /**
+   * Draws the main screen hidden, so that showing it needs little more than its effects. It reads the
+   * stores it depends on through subscriptions, which catch up with any change when it shows.
+   */
+  async prepareMainPage(): Promise<void> {
+    const options = await this.mainPageOptions();
+    if (!this.detach || this.preparedMain) return;
+    this.preparedMain = this.context.prepare(options);
+  }
+
   async showMainPage(): Promise<void> {
+    const options = await this.mainPageOptions();
+    if (!this.detach) return;
+    const prepared = this.preparedMain;
+    this.preparedMain = undefined;
+    // The main screen takes the loading page's place at once, without a slide.
+    void this.context.pushReplacement(prepared ?? options);
+  }
+
+  private async mainPageOptions(): Promise<RouteOptions> {
     this.mainScreen ??= import("./mainScreen");
     const screen = this.mainScreen;
     const { mainPage, mainPageName } = await screen.catch((error: unknown) => {
       if (this.mainScreen === screen) this.mainScreen = undefined;
       throw error;
     });
-    if (!this.detach) return;
-    // The main screen takes the loading page's place at once, without a slide.
-    void this.context.pushReplacement({
-      name: mainPageName,
-      kind: "page",
-      content: mainPage(),
-      animated: false,
-    });
+    return { name: mainPageName, kind: "page", content: mainPage(), animated: false };
   }
 
   dispose(): void {
     this.detach?.();
     this.detach = undefined;
+    if (this.preparedMain) this.context.discardPrepared(this.preparedMain);
+    this.preparedMain = undefined;
   }
 }

@@ -34,6 +34,7 @@ let nextOverlayId = 1;
 
 export class Navigator {
   private entries: StackEntry[] = [];
+  private preparedRoutes: Route[] = [];
   private overlayEntries: OverlayEntry[] = [];
   private readonly observers = new Set<RouteObserver>();
   private readonly listeners = new Set<() => void>();
@@ -63,6 +64,11 @@ export class Navigator {
     return this.entries;
   }
 
+  /** Routes drawn ahead of time, hidden and without their effects, until they replace the top. */
+  get prepared(): readonly Route[] {
+    return this.preparedRoutes;
+  }
+
   get overlay(): readonly OverlayEntry[] {
     return this.overlayEntries;
   }
@@ -89,8 +95,11 @@ export class Navigator {
 
   /** Pushes a route and returns its handle; `handle.result` is the value it is popped with. */
   pushRoute<T>(options: RouteOptions): Route<T> {
+    return this.pushOn(new Route<T>(options));
+  }
+
+  private pushOn<T>(route: Route<T>): Route<T> {
     const previous = this.top;
-    const route = new Route<T>(options);
     this.insert(route as unknown as Route);
     this.changed();
     for (const o of [...this.observers]) o.didPush?.(route as unknown as Route, previous);
@@ -102,13 +111,13 @@ export class Navigator {
   }
 
   /**
-   * Replaces the top route with a new one; the replaced route's result completes with `result`
+   * Replaces the top route with a new one, or with one prepared ahead; the replaced route's result completes with `result`
    * (undefined when none is given). Returns the new route's handle.
    */
-  pushReplacementRoute<T, R = unknown>(options: RouteOptions, result?: R): Route<T> {
+  pushReplacementRoute<T, R = unknown>(options: RouteOptions | Route<T>, result?: R): Route<T> {
+    const route = options instanceof Route ? this.takePrepared(options) : new Route<T>(options);
     const old = this.top;
-    if (!old) return this.pushRoute<T>(options);
-    const route = new Route<T>(options);
+    if (!old) return this.pushOn(route);
     const index = this.entries.findIndex((e) => e.route === old);
     if (old.animated && options.animated !== false)
       this.entries[index] = { route: old, exiting: true, replaced: true };
@@ -120,8 +129,35 @@ export class Navigator {
     return route;
   }
 
-  pushReplacement<T, R = unknown>(options: RouteOptions, result?: R): Promise<T | undefined> {
+  pushReplacement<T, R = unknown>(options: RouteOptions | Route<T>, result?: R): Promise<T | undefined> {
     return this.pushReplacementRoute<T, R>(options, result).result;
+  }
+
+  /**
+   * Draws a route ahead of time: hidden, with no effects run, and not on the stack. Handing the
+   * returned route to `pushReplacement` then shows what was drawn instead of drawing it anew.
+   */
+  prepare<T>(options: RouteOptions): Route<T> {
+    const route = new Route<T>(options);
+    this.preparedRoutes = [...this.preparedRoutes, route as unknown as Route];
+    this.changed();
+    return route;
+  }
+
+  /** Drops a prepared route that will not be shown after all. */
+  discardPrepared(route: Route): void {
+    if (!this.preparedRoutes.includes(route)) return;
+    this.preparedRoutes = this.preparedRoutes.filter((r) => r !== route);
+    this.changed();
+  }
+
+  private takePrepared<T>(route: Route<T>): Route<T> {
+    const prepared = route as unknown as Route;
+    if (!this.preparedRoutes.includes(prepared)) {
+      throw new Error(`route "${route.name}" was not prepared on this navigator`);
+    }
+    this.preparedRoutes = this.preparedRoutes.filter((r) => r !== prepared);
+    return route;
   }
 
   /** Pops the top route (never the first one). */
