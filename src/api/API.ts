@@ -76,6 +76,8 @@ export class API {
   static readonly getEntranceBanner = dataApi.getEntranceBanner;
   static readonly getHotels = dataApi.getHotels;
   static readonly getContactUnits = dataApi.getContactUnits;
+  static readonly receiveEntranceBanner = dataApi.receiveEntranceBanner;
+  static readonly receiveContactUnits = dataApi.receiveContactUnits;
   static readonly getJoinSources = dataApi.getJoinSources;
   static readonly getPrivacy = dataApi.getPrivacy;
   static readonly getRewardRule = dataApi.getRewardRule;

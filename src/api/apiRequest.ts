@@ -81,7 +81,29 @@ export async function requestRecord<T>(request: Request, fromJson: FromJson<T>):
 
 /** An answer read as a list of records; the empty list on failure. */
 export async function requestList<T>(request: Request, record: string, fromJson: FromJson<T>): Promise<T[]> {
-  return (await requestListOrAbsent(request, record, fromJson)) ?? [];
+  return (await receiveList(request, record, fromJson)).read();
+}
+
+/** An answer that is in and not read yet: `read` decodes it, raising for a reply that cannot be read. */
+export interface ReceivedAnswer<T> {
+  read(): T;
+}
+
+/**
+ * `requestList` in two steps: settles once the answer is in, so a caller whose next request does not
+ * depend on it can send that one first and read this answer while the next is on its way.
+ */
+export async function receiveList<T>(
+  request: Request,
+  record: string,
+  fromJson: FromJson<T>,
+): Promise<ReceivedAnswer<T[]>> {
+  const response = await send(request);
+  if (response.status !== 200) {
+    await saveAppLog();
+    return { read: () => [] };
+  }
+  return { read: () => readRecordList(record, bodyJson(response), fromJson) };
 }
 
 /** An answer read as a list of records; undefined on failure. */

@@ -6,7 +6,15 @@ import { EntranceBannerModel } from "../models/reference/EntranceBannerModel";
 import { HotelModel } from "../models/reference/HotelModel";
 import { JoinSource } from "../models/reference/JoinSource";
 import { JsonReader } from "../util/JsonReader";
-import { get, requestJson, requestList, requestListOrAbsent, requestRecord } from "./apiRequest";
+import {
+  get,
+  type ReceivedAnswer,
+  receiveList,
+  requestJson,
+  requestList,
+  requestListOrAbsent,
+  requestRecord,
+} from "./apiRequest";
 
 export { checkHasNewVersion } from "./versionApi";
 
@@ -15,16 +23,24 @@ export function getMainBanners(): Promise<BannerModel[] | undefined> {
 }
 
 /** The entrance tiles; the empty list when the request fails, so the start-up goes on. */
-export function getEntranceBanner(): Promise<EntranceBannerModel[]> {
-  return requestList(get("/api/GetAppEntranceBanner"), "EntranceBannerModel", EntranceBannerModel.fromJson);
+export async function getEntranceBanner(): Promise<EntranceBannerModel[]> {
+  return (await receiveEntranceBanner()).read();
+}
+
+export function receiveEntranceBanner(): Promise<ReceivedAnswer<EntranceBannerModel[]>> {
+  return receiveList(get("/api/GetAppEntranceBanner"), "EntranceBannerModel", EntranceBannerModel.fromJson);
 }
 
 export function getHotels(): Promise<HotelModel[] | undefined> {
   return requestListOrAbsent(get("/api/getHotels"), "HotelModel", HotelModel.fromJson);
 }
 
-export function getContactUnits(): Promise<ContacUnit[]> {
-  return requestList(get("/api/GetContactUnits"), "ContacUnit", ContacUnit.fromJson);
+export async function getContactUnits(): Promise<ContacUnit[]> {
+  return (await receiveContactUnits()).read();
+}
+
+export function receiveContactUnits(): Promise<ReceivedAnswer<ContacUnit[]>> {
+  return receiveList(get("/api/GetContactUnits"), "ContacUnit", ContacUnit.fromJson);
 }
 
 export function getJoinSources(): Promise<JoinSource[]> {

@@ -1,6 +1,9 @@
 import { describe, expect, it, vi } from "vitest";
+import { QorClient } from "../api/QorClient";
 import { CampaignModel } from "../models/campaign/CampaignModel";
 import { BannerModel } from "../models/reference/BannerModel";
+import { ContacUnit } from "../models/reference/ContacUnit";
+import { EntranceBannerModel } from "../models/reference/EntranceBannerModel";
 import { DateTime } from "../util/DateTime";
 import { DataProvider } from "./DataProvider";
 import { holderHarness } from "./testing/holderHarness";
@@ -39,6 +42,28 @@ describe("DataProvider.inits", () => {
     h.sim.setFault(op, fault);
     await expect(drain(data().inits())).rejects.toThrow();
     expect(h.ops()).toEqual(START_ORDER.slice(0, made));
+  });
+
+  it("sends each request after an optional list as soon as that list's answer is in, and reads it meanwhile", async () => {
+    let sent = 0;
+    const stop = QorClient.instance.onRequestSent(() => sent++);
+    const sentWhenRead: Record<string, number> = {};
+    const watch = (name: string, model: { fromJson: (json: never) => unknown }) => {
+      const read = model.fromJson;
+      vi.spyOn(model, "fromJson").mockImplementation((json: never) => {
+        sentWhenRead[name] ??= sent;
+        return read(json);
+      });
+    };
+    watch("entrance", EntranceBannerModel);
+    watch("contact units", ContacUnit);
+    await drain(data().inits());
+    stop();
+    // The entrance tiles are read once the contact units are asked for, those once the join sources are.
+    expect(sentWhenRead).toEqual({ entrance: 4, "contact units": 5 });
+    expect(h.ops()).toEqual(START_ORDER);
+    expect(data().entranceBanners.length).toBeGreaterThan(0);
+    expect(data().contactUnits.length).toBeGreaterThan(0);
   });
 
   it.each(["getEntranceBanner", "getContactUnits", "getJoinSources"])(

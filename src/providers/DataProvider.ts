@@ -10,7 +10,7 @@ import type { EntranceBannerModel } from "../models/reference/EntranceBannerMode
 import type { HotelModel } from "../models/reference/HotelModel";
 import type { JoinSource } from "../models/reference/JoinSource";
 import { DateTime } from "../util/DateTime";
-import { readable, readableOr } from "./holderSupport";
+import { readable, readableOr, readReceived } from "./holderSupport";
 
 /** The start-up load failed: a list the app cannot start without did not arrive. */
 export class StartupDataError extends Error {
@@ -56,9 +56,15 @@ export class DataProvider {
   async *inits(): AsyncGenerator<boolean, void, undefined> {
     await this.loadBanner();
     await this.loadHotels();
-    await this.loadEntranceBanner();
-    await this.loadContactUnits();
-    await this.loadJoinsources();
+    // These lists may fail without changing what comes next: each request leaves as soon as the answer
+    // before it is in, and that answer is read while the next one is on its way.
+    const entrance = await readable(API.receiveEntranceBanner());
+    const contactUnits = readable(API.receiveContactUnits());
+    this.setEntranceBanners(readReceived(entrance, []));
+    const units = await contactUnits;
+    const joinSources = readableOr(API.getJoinSources(), []);
+    this.contactUnits = readReceived(units, []);
+    this.joinSources = await joinSources;
     yield true;
   }
 
@@ -75,7 +81,10 @@ export class DataProvider {
   }
 
   async loadEntranceBanner(): Promise<void> {
-    const banners = await readableOr(API.getEntranceBanner(), []);
+    this.setEntranceBanners(await readableOr(API.getEntranceBanner(), []));
+  }
+
+  private setEntranceBanners(banners: EntranceBannerModel[]): void {
     this.entranceBanners = banners.sort((a, b) => (a.displaySeq ?? 0) - (b.displaySeq ?? 0));
   }
 

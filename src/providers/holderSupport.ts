@@ -1,5 +1,6 @@
 // What the state holders share: replies that cannot be read count as failed requests, the one rule for
 // an accepted change, and the refusal of requests that could only be sent with missing credentials.
+import type { ReceivedAnswer } from "../api/apiRequest";
 import { QorCRMResponse } from "../api/QorCRMResponse";
 
 /**
@@ -19,6 +20,17 @@ export async function readable<T>(request: Promise<T>): Promise<T | undefined> {
 export async function readableOr<T>(request: Promise<T>, failure: T): Promise<T> {
   const value = await readable(request);
   return value === undefined ? failure : value;
+}
+
+/** Reads an answer that is in, turning a reply that cannot be read into the failure value. */
+export function readReceived<T>(answer: ReceivedAnswer<T> | undefined, failure: T): T {
+  if (answer === undefined) return failure;
+  try {
+    return answer.read();
+  } catch (error) {
+    console.warn("unreadable reply", error);
+    return failure;
+  }
 }
 
 /** A return code that is present and not "0000" is never a success. */
