@@ -102,10 +102,14 @@ export class UserProvider {
   async init(deviceToken: string | undefined): Promise<void> {
     this.token = deviceToken;
     this.initialised = true;
-    const social = await this.getLoginUserInfo("Provider", "p");
+    // Both remembered logins are read at once (reading changes nothing); the account is used only
+    // when there is no social login or it failed, which leaves the stored account as it was.
+    const socialRead = this.getLoginUserInfo("Provider", "p");
+    const accountRead = this.getLoginUserInfo("Account", "a");
+    const social = await socialRead;
     if (social !== undefined) await this.executerExternalLogin(social[0], social[1]);
     if (this.loginUser === undefined) {
-      const account = await this.getLoginUserInfo("Account", "a");
+      const account = await accountRead;
       if (account !== undefined) await this.executeAccountLogin(account[0], account[1]);
     }
     if (this.loginUser !== undefined) {
