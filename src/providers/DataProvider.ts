@@ -56,15 +56,15 @@ export class DataProvider {
   async *inits(): AsyncGenerator<boolean, void, undefined> {
     await this.loadBanner();
     await this.loadHotels();
-    // These lists may fail without changing what comes next: each request leaves as soon as the answer
-    // before it is in, and that answer is read while the next one is on its way.
-    const entrance = await readable(API.receiveEntranceBanner());
-    const contactUnits = readable(API.receiveContactUnits());
-    this.setEntranceBanners(readReceived(entrance, []));
-    const units = await contactUnits;
-    const joinSources = readableOr(API.getJoinSources(), []);
-    this.contactUnits = readReceived(units, []);
-    this.joinSources = await joinSources;
+    // These steps may fail without changing what comes next: each request leaves as soon as the answer
+    // before it is in, and that answer is kept while the next one is on its way.
+    const keepEntranceBanner = await this.receiveEntranceBanner();
+    const contactUnits = this.receiveContactUnits();
+    keepEntranceBanner();
+    const keepContactUnits = await contactUnits;
+    const joinSources = this.loadJoinsources();
+    keepContactUnits();
+    await joinSources;
     yield true;
   }
 
@@ -81,19 +81,33 @@ export class DataProvider {
   }
 
   async loadEntranceBanner(): Promise<void> {
-    this.setEntranceBanners(await readableOr(API.getEntranceBanner(), []));
-  }
-
-  private setEntranceBanners(banners: EntranceBannerModel[]): void {
-    this.entranceBanners = banners.sort((a, b) => (a.displaySeq ?? 0) - (b.displaySeq ?? 0));
+    (await this.receiveEntranceBanner())();
   }
 
   async loadContactUnits(): Promise<void> {
-    this.contactUnits = await readableOr(API.getContactUnits(), []);
+    (await this.receiveContactUnits())();
   }
 
   async loadJoinsources(): Promise<void> {
     this.joinSources = await readableOr(API.getJoinSources(), []);
+  }
+
+  /** Asks for the entrance tiles; settles once the answer is in, with what reads and keeps it. */
+  private async receiveEntranceBanner(): Promise<() => void> {
+    const answer = await readable(API.receiveEntranceBanner());
+    return () => {
+      this.entranceBanners = readReceived(answer, []).sort(
+        (a, b) => (a.displaySeq ?? 0) - (b.displaySeq ?? 0),
+      );
+    };
+  }
+
+  /** Asks for the contact units; settles once the answer is in, with what reads and keeps it. */
+  private async receiveContactUnits(): Promise<() => void> {
+    const answer = await readable(API.receiveContactUnits());
+    return () => {
+      this.contactUnits = readReceived(answer, []);
+    };
   }
 
   /** Loads the campaigns once; a failure leaves them absent, so the next call tries again. */

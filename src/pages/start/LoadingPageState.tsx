@@ -62,8 +62,9 @@ export class LoadingPageState implements StartUpView {
   }
 
   /**
-   * Draws the main screen hidden, so that showing it needs little more than its effects. It reads the
-   * stores it depends on through subscriptions, which catch up with any change when it shows.
+   * Draws the main screen hidden, so that showing it needs little more than its effects. What it first
+   * shows, the first tab and the bar, does not depend on the silent login still to come; the selected
+   * tab is read through a subscription, which catches up when the screen shows.
    */
   async prepareMainPage(): Promise<void> {
     const options = await this.mainPageOptions();
@@ -72,12 +73,11 @@ export class LoadingPageState implements StartUpView {
   }
 
   async showMainPage(): Promise<void> {
-    const options = await this.mainPageOptions();
+    const route = this.preparedMain ?? (await this.mainPageOptions());
     if (!this.detach) return;
-    const prepared = this.preparedMain;
     this.preparedMain = undefined;
     // The main screen takes the loading page's place at once, without a slide.
-    void this.context.pushReplacement(prepared ?? options);
+    void this.context.pushReplacement(route);
   }
 
   private async mainPageOptions(): Promise<RouteOptions> {

@@ -205,9 +205,8 @@ export class StartUpSequence {
   }
 
   /**
-   * Once the device registration is on its way (the reference data is in by then, and what the silent
-   * login changes reaches the screen through its subscriptions), has the loading page draw the main
-   * screen ahead; nothing when that page does not show.
+   * Once the device registration is on its way (the reference data is in by then), has the loading page
+   * draw the main screen ahead; nothing when that page does not show.
    */
   async prepareMainPage(): Promise<void> {
     await this.registrationSent;
