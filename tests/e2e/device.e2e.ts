@@ -45,3 +45,16 @@ test("a stand-in site shows its token login", async ({ page, baseURL }) => {
   await page.getByRole("link", { name: "前往頁面" }).click();
   await expect(page.getByRole("heading", { name: "自助晚餐雙人券" })).toBeVisible();
 });
+
+for (const [label, answer] of [
+  ["answers 404", "404"],
+  ["cannot be reached", "abort"],
+] as const) {
+  test(`where the phone ${label}, the app starts on its defaults`, async ({ page }) => {
+    await page.route("**/__device/**", (route) =>
+      answer === "abort" ? route.abort() : route.fulfill({ status: 404, body: "" }),
+    );
+    await page.goto("/");
+    await expect(page.getByRole("navigation", { name: "主選單" })).toBeVisible();
+  });
+}

@@ -7,6 +7,14 @@ export type DeviceEventName = "message" | "opened" | "link" | "notificationTap";
 export type DeviceRecord = { kind: string } & Record<string, unknown>;
 type Listener = (data: unknown) => void;
 
+/** The page's own request for the state, sent before this code loaded; taken once. */
+function takeEarlyStateRequest(): Promise<Response> | undefined {
+  const page = globalThis as { __deviceStateRequest?: Promise<Response> };
+  const request = page.__deviceStateRequest;
+  page.__deviceStateRequest = undefined;
+  return request;
+}
+
 class DeviceClientImpl {
   state: DeviceState = defaultDeviceState();
   /** Whether a device server answered at start. */
@@ -28,8 +36,7 @@ class DeviceClientImpl {
 
   private async fetchState(): Promise<DeviceState> {
     try {
-      // The page preloads this address; the device server forbids caching it.
-      const res = await fetch("/__device/state");
+      const res = await (takeEarlyStateRequest() ?? fetch("/__device/state"));
       const type = res.headers.get("content-type") ?? "";
       if (!res.ok || !type.includes("json")) throw new Error("no device");
       this.state = withDefaults((await res.json()) as Partial<DeviceState>);
