@@ -1,5 +1,6 @@
 // Push messages: the service's set-up, the device token, foreground messages turned into local
 // notifications, and the links of messages that opened or launched the app handed to the router.
+import { downloadPicture, pictureAddress } from "../api/pictureApi";
 import { LauncherBadge } from "../platform/badge/LauncherBadge";
 import { DocumentsDirectory } from "../platform/documents/DocumentsDirectory";
 import { type PushMessage, PushMessaging } from "../platform/push/PushMessaging";
@@ -8,28 +9,12 @@ import { routeLink } from "./routeLink";
 
 export const PUSH_PICTURE_FILE = "FCMPic.png";
 
-/** A picture address parsed and written out again; only http and https addresses are fetched. */
-export function pictureAddress(address: string | undefined): string | undefined {
-  if (address === undefined) return undefined;
-  try {
-    const url = new URL(address);
-    return url.protocol === "http:" || url.protocol === "https:" ? url.href : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 /** Downloads the picture into the documents directory and yields the file's path; undefined on any failure. */
 export async function _downloadAndSaveFile(address: string): Promise<string | undefined> {
+  const picture = await downloadPicture(address);
+  if (!picture) return undefined;
   try {
-    const response = await fetch(address);
-    if (!response.ok) return undefined;
-    const bytes = await response.arrayBuffer();
-    return await DocumentsDirectory.writeFile(
-      PUSH_PICTURE_FILE,
-      bytes,
-      response.headers.get("content-type") ?? "image/png",
-    );
+    return await DocumentsDirectory.writeFile(PUSH_PICTURE_FILE, picture.bytes, picture.type);
   } catch {
     return undefined;
   }
