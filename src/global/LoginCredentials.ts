@@ -15,11 +15,31 @@ export const PROVIDER_SLOT = { plainKey: "Provider", slotKey: "p" } as const;
 const KEY_PREF = "PK";
 const IV_PREF = "PI";
 
+let changes = 0;
+
+/** Grows whenever a save or a clear of the credentials begins or ends; a read made in between may be out of date. */
+export function credentialsVersion(): number {
+  return changes;
+}
+
 /**
  * Replaces whatever credentials are stored by this pair. Resolves false, with nothing stored, when the
  * pair could not be encrypted or its key could not be kept; errors of the stores themselves reach the caller.
  */
 export async function saveLoginUserInfo(
+  slotKey: CredentialSlotKey,
+  first: string,
+  second: string,
+): Promise<boolean> {
+  changes++;
+  try {
+    return await replaceLoginUserInfo(slotKey, first, second);
+  } finally {
+    changes++;
+  }
+}
+
+async function replaceLoginUserInfo(
   slotKey: CredentialSlotKey,
   first: string,
   second: string,
@@ -99,12 +119,17 @@ export async function updateStoredPassword(newPassword: string): Promise<void> {
 /** Forgets every credential and, without waiting for it, the avatar picture. */
 export async function clearLoginUserInfo(): Promise<void> {
   const prefs = GlobalPref.preferences;
-  await prefs.remove(ACCOUNT_SLOT.plainKey);
-  await prefs.remove(PROVIDER_SLOT.plainKey);
-  await prefs.remove(KEY_PREF);
-  await prefs.remove(IV_PREF);
-  await GlobalStorage.storage.delete(ACCOUNT_SLOT.slotKey);
-  await GlobalStorage.storage.delete(PROVIDER_SLOT.slotKey);
+  changes++;
+  try {
+    await prefs.remove(ACCOUNT_SLOT.plainKey);
+    await prefs.remove(PROVIDER_SLOT.plainKey);
+    await prefs.remove(KEY_PREF);
+    await prefs.remove(IV_PREF);
+    await GlobalStorage.storage.delete(ACCOUNT_SLOT.slotKey);
+    await GlobalStorage.storage.delete(PROVIDER_SLOT.slotKey);
+  } finally {
+    changes++;
+  }
   void GlobalPref.removeImage();
 }
 

@@ -80,6 +80,28 @@ describe("UserProvider silent login", () => {
   });
 });
 
+describe("UserProvider logins read ahead", () => {
+  it("lets the silent login take the logins read ahead", async () => {
+    await user().saveLoginUserInfo("a", DEMO_MEMBER.phone, DEMO_MEMBER.password);
+    await user().readStoredLoginsAhead();
+    // Gone from the store itself, the login read ahead is still the one used.
+    await GlobalStorage.storage.delete("a");
+    await user().init(DEVICE);
+    expect(user().loginUser?.id).toBe(DEMO_MEMBER.id);
+  });
+
+  it.each([
+    ["saved", () => user().saveLoginUserInfo("a", DEMO_MEMBER.phone, DEMO_MEMBER.password), DEMO_MEMBER.id],
+    ["cleared", () => user().logout({ apiLogout: false }), undefined],
+  ])("reads again when a login was %s after the read ahead", async (_case, change, loggedIn) => {
+    await user().saveLoginUserInfo("a", SECOND_MEMBER.phone, SECOND_MEMBER.password);
+    await user().readStoredLoginsAhead();
+    await change();
+    await user().init(DEVICE);
+    expect(user().loginUser?.id).toBe(loggedIn);
+  });
+});
+
 describe("UserProvider stored credentials", () => {
   it.each([
     ["a plain list of three", async () => GlobalPref.preferences.setStringList("Account", ["a", "b", "c"])],

@@ -8,6 +8,7 @@ import {
   type CredentialPlainKey,
   type CredentialSlotKey,
   clearLoginUserInfo,
+  credentialsVersion,
   getLoginUserInfo,
   saveLoginUserInfo,
   updateStoredPassword,
@@ -45,6 +46,11 @@ async function bytesOf(picture: Blob | Uint8Array): Promise<Uint8Array> {
   return picture instanceof Uint8Array ? picture : new Uint8Array(await picture.arrayBuffer());
 }
 
+interface StoredLogins {
+  social: Promise<[string, string] | undefined>;
+  account: Promise<[string, string] | undefined>;
+}
+
 export class UserProvider {
   private static current: UserProvider | undefined;
 
@@ -58,6 +64,7 @@ export class UserProvider {
   }
 
   private initialised = false;
+  private storedLoginsAhead: (StoredLogins & { version: number }) | undefined;
   private token: string | undefined;
   /** The signed-in identity; absent while logged out. */
   loginUser: SignedInUser | undefined;
@@ -104,8 +111,7 @@ export class UserProvider {
     this.initialised = true;
     // Both remembered logins are read at once (reading changes nothing); the account is used only
     // when there is no social login or it failed, which leaves the stored account as it was.
-    const socialRead = this.getLoginUserInfo("Provider", "p");
-    const accountRead = this.getLoginUserInfo("Account", "a");
+    const { social: socialRead, account: accountRead } = this.takeStoredLogins();
     const social = await socialRead;
     if (social !== undefined) await this.executerExternalLogin(social[0], social[1]);
     if (this.loginUser === undefined) {
@@ -116,6 +122,26 @@ export class UserProvider {
       await this.refreshProfile();
       await this.refreshMemberModel();
     }
+  }
+
+  /**
+   * Starts reading both remembered logins before the silent login needs them; reading changes nothing.
+   * The silent login takes these reads unless a credential was saved or cleared since.
+   */
+  readStoredLoginsAhead(): Promise<void> {
+    const ahead = { version: credentialsVersion(), ...this.readStoredLogins() };
+    this.storedLoginsAhead = ahead;
+    return Promise.all([ahead.social, ahead.account]).then(() => undefined);
+  }
+
+  private takeStoredLogins(): StoredLogins {
+    const ahead = this.storedLoginsAhead;
+    this.storedLoginsAhead = undefined;
+    return ahead?.version === credentialsVersion() ? ahead : this.readStoredLogins();
+  }
+
+  private readStoredLogins(): StoredLogins {
+    return { social: this.getLoginUserInfo("Provider", "p"), account: this.getLoginUserInfo("Account", "a") };
   }
 
   async executeAccountLogin(

@@ -1,8 +1,6 @@
 // What the start needs once the version check has answered: the reference data, the device
 // registration and the silent login. Loaded while the first steps run, so the entry module stays small.
 import { registeDevice } from "../../api/memberApi";
-import { GlobalStorage } from "../../global/GlobalStorage";
-import { ACCOUNT_SLOT } from "../../global/LoginCredentials";
 import { DataProvider } from "../../providers/DataProvider";
 import { UserProvider } from "../../providers/UserProvider";
 
@@ -39,7 +37,5 @@ export const registerDevice = (token: string) => registeDevice(token);
 
 export const silentLogin = (token: string) => UserProvider.instance.init(token);
 
-/** Opens the encrypted store before the silent login needs it. */
-export async function prepareSilentLogin(): Promise<void> {
-  await GlobalStorage.storage.read(ACCOUNT_SLOT.slotKey).catch(() => undefined);
-}
+/** Reads the remembered logins (opening the encrypted store) before the silent login needs them. */
+export const prepareSilentLogin = () => UserProvider.instance.readStoredLoginsAhead();
