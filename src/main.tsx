@@ -38,11 +38,9 @@ export async function main(): Promise<void> {
     warmFontWeight(500);
   });
   queue.add(() => import("./pages/start/mainScreen"));
-  queue.add(async () => {
-    await sequence.prepareSilentLogin();
-    // The main screen is drawn hidden in the last wait, ready to show when the start is done.
-    await sequence.prepareMainPage();
-  });
+  // In the last wait: the remembered logins are read, and the main screen is drawn hidden, ready to
+  // show when the start is done.
+  queue.add(() => Promise.all([sequence.prepareMainPage(), sequence.prepareSilentLogin()]));
 
   const drawLoadingPage = () =>
     void loadingPage().catch((error: unknown) => {

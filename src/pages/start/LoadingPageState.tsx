@@ -8,10 +8,17 @@ import type { Route, RouteOptions } from "../../util/navigator/Route";
 import { CustomDialog } from "../../widgets/CustomDialog";
 import { StartUpSequence, type StartUpView } from "./startUpSequence";
 import { UpdateDialog } from "./UpdateDialog";
+import { warmFontsOf } from "./warmFonts";
 
 export { LOAD_ERROR, TRACKING_REPEATS, TRACKING_WAIT_MS } from "./startUpSequence";
 
 type MainScreen = typeof import("./mainScreen");
+
+/** Idle times in which the hidden main screen is looked for; it is drawn in one of the first. */
+const FONT_WARM_TRIES = 5;
+
+const whenIdle = (run: () => void) =>
+  typeof requestIdleCallback === "function" ? requestIdleCallback(run) : setTimeout(run, 0);
 
 export class LoadingPageState implements StartUpView {
   private detach: (() => void) | undefined;
@@ -69,7 +76,19 @@ export class LoadingPageState implements StartUpView {
   async prepareMainPage(): Promise<void> {
     const options = await this.mainPageOptions();
     if (!this.detach || this.preparedMain) return;
-    this.preparedMain = this.context.prepare(options);
+    const route = this.context.prepare(options);
+    this.preparedMain = route;
+    this.warmFontsOfPrepared(route, FONT_WARM_TRIES);
+  }
+
+  /** Once the hidden main screen is in the document, has its fonts ready for its first frame. */
+  private warmFontsOfPrepared(route: Route, tries: number): void {
+    whenIdle(() => {
+      if (this.preparedMain !== route) return;
+      const page = document.querySelector(`[data-route="${route.name}"]`);
+      if (page?.textContent?.trim()) warmFontsOf(page);
+      else if (tries > 1) this.warmFontsOfPrepared(route, tries - 1);
+    });
   }
 
   async showMainPage(): Promise<void> {

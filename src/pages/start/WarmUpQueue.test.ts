@@ -21,7 +21,7 @@ function deferred() {
 }
 
 describe("WarmUpQueue", () => {
-  it("starts one job per request that leaves, and none while a job still runs", async () => {
+  it("starts one job per request that leaves, and the next one when a job that outlasted a wait ends", async () => {
     const { queue, runLater } = manualQueue();
     const ran: string[] = [];
     const slow = deferred();
@@ -31,19 +31,24 @@ describe("WarmUpQueue", () => {
     });
     queue.add(() => ran.push("b"));
     queue.add(() => ran.push("c"));
+    queue.add(() => ran.push("d"));
 
     queue.requestSent();
     await runLater();
     expect(ran).toEqual(["a"]);
-    queue.requestSent(); // "a" is still running: this wait passes
+    // "a" is still running: nothing joins it, however many requests leave meanwhile.
+    queue.requestSent();
+    queue.requestSent();
     await runLater();
     expect(ran).toEqual(["a"]);
 
     slow.resolve();
     await runLater();
-    queue.requestSent();
     await runLater();
     expect(ran).toEqual(["a", "b"]);
+    queue.requestSent();
+    await runLater();
+    expect(ran).toEqual(["a", "b", "c"]);
   });
 
   it("runs a job needed at once after those queued before it, each only once", async () => {

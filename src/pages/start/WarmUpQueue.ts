@@ -1,7 +1,8 @@
 // Work the start does in its waits for the CRM. Each job starts right after a request has left, one job
-// per request, so that the main thread is free again when the answer comes in; a job still running
-// when the next request leaves lets that wait pass. A job that is needed at once runs then, after the
-// jobs queued before it.
+// per request, so that the main thread is free again when the answer comes in. A job still running
+// when the next request leaves (a slow phone) is not joined by another: the next job starts when it
+// ends, so that the queue keeps up with the requests and its last jobs still run before the start is
+// done. A job that is needed at once runs then, after the jobs queued before it.
 
 /** A queued job: calling it runs it now (if it has not run yet) and yields its result. */
 export type WarmUpJob<T> = () => Promise<T>;
@@ -14,6 +15,8 @@ interface Entry {
 export class WarmUpQueue {
   private readonly entries: Entry[] = [];
   private busy = false;
+  /** A request left while a job ran: the next job starts as soon as that one ends. */
+  private missed = false;
 
   constructor(private readonly later: (run: () => void) => void = (run) => setTimeout(run, 0)) {}
 
@@ -31,7 +34,10 @@ export class WarmUpQueue {
 
   /** A request has just left: the next job runs in the wait for its answer. */
   requestSent(): void {
-    if (this.busy) return;
+    if (this.busy) {
+      this.missed = true;
+      return;
+    }
     const next = this.entries.find((entry) => entry.result === undefined);
     if (!next) return;
     this.busy = true;
@@ -40,6 +46,9 @@ export class WarmUpQueue {
         .catch(() => undefined)
         .finally(() => {
           this.busy = false;
+          if (!this.missed) return;
+          this.missed = false;
+          this.requestSent();
         });
     });
   }
