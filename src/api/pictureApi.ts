@@ -19,8 +19,7 @@ export async function downloadPicture(address: string): Promise<DownloadedPictur
 }
 
 /** A picture address parsed and written out again; only http and https addresses are fetched. */
-export function pictureAddress(address: string | undefined): string | undefined {
-  if (address === undefined) return undefined;
+function pictureAddress(address: string): string | undefined {
   try {
     const url = new URL(address);
     return url.protocol === "http:" || url.protocol === "https:" ? url.href : undefined;

@@ -1,6 +1,6 @@
 // Push messages: the service's set-up, the device token, foreground messages turned into local
 // notifications, and the links of messages that opened or launched the app handed to the router.
-import { downloadPicture, pictureAddress } from "../api/pictureApi";
+import { downloadPicture } from "../api/pictureApi";
 import { LauncherBadge } from "../platform/badge/LauncherBadge";
 import { DocumentsDirectory } from "../platform/documents/DocumentsDirectory";
 import { type PushMessage, PushMessaging } from "../platform/push/PushMessaging";
@@ -71,7 +71,8 @@ export class FCMService {
   async onForegroundMessage(message: PushMessage): Promise<void> {
     const notification = message.notification;
     if (!notification) return;
-    const address = pictureAddress(notification.apple?.imageUrl ?? notification.android?.imageUrl);
+    // Only an http or https address is fetched; any other gives a notification without a picture.
+    const address = notification.apple?.imageUrl ?? notification.android?.imageUrl;
     const picturePath = address === undefined ? undefined : await _downloadAndSaveFile(address);
     void showNotification(notification.title, notification.body, message.data ?? {}, picturePath).catch(
       () => undefined,
