@@ -21,7 +21,8 @@ const TARGET_BYTES = 120 * 1024;
 const LONG_TASK_MS = 50;
 /** How long the main screen is watched for long tasks once it shows. */
 const SETTLE_MS = 2_000;
-const BOTTOM_BAR = 'nav[aria-label="主選單"]';
+const BOTTOM_BAR_LABEL = "主選單";
+const BOTTOM_BAR = `nav[aria-label="${BOTTOM_BAR_LABEL}"]`;
 
 const root = process.cwd();
 const dist = join(root, "dist");
@@ -78,18 +79,56 @@ function serveStatic(req: IncomingMessage, res: ServerResponse): void {
   res.end(readFileSync(file));
 }
 
-async function startServer(): Promise<{ port: number; close(): Promise<void> }> {
+const BARE_PAGE = "/__bench/bare";
+
+/**
+ * A page without the app that sends the start's awaited requests, as the app sent them, one after
+ * another, and then shows a bottom bar: what the browser and this machine take by themselves.
+ */
+function barePage(chain: LogEntry[]): string {
+  const requests = chain.map((entry) => ({
+    url: entry.query ? `${entry.path}?${entry.query}` : entry.path,
+    method: entry.method,
+    headers: Object.entries(entry.headers).filter(([name]) => !BROWSER_HEADERS.test(name)),
+    body: entry.method === "GET" ? undefined : entry.body,
+  }));
+  return `<!doctype html><html><head><meta charset="utf-8"><title>bare</title></head><body>
+<script type="module">
+for (const { url, ...init } of ${JSON.stringify(requests)}) await (await fetch(url, init)).arrayBuffer();
+const bar = document.createElement("nav");
+bar.setAttribute("aria-label", ${JSON.stringify(BOTTOM_BAR_LABEL)});
+bar.textContent = "—";
+document.body.append(bar);
+</script></body></html>`;
+}
+
+/** Headers the browser sets itself. */
+const BROWSER_HEADERS =
+  /^(host|connection|content-length|accept|accept-encoding|accept-language|user-agent|origin|referer|cookie|priority|sec-.*)$/i;
+
+async function startServer(): Promise<{
+  port: number;
+  setBareChain(chain: LogEntry[]): void;
+  close(): Promise<void>;
+}> {
   const { app, sim } = createSimulatorApp({ mounts: standardMounts });
   for (const op of allOperations) sim.setFault(op.name, { delayMs: CRM_DELAY_MS });
   const simulator = getRequestListener(app.fetch);
+  let bare = "";
   const server = createServer((req, res) => {
     const host = (req.headers.host ?? "").replace(/:\d+$/, "");
-    if (SIMULATOR_PATHS.test(req.url ?? "") || host.endsWith(".localhost")) void simulator(req, res);
+    if (req.url === BARE_PAGE) {
+      res.writeHead(200, { "content-type": TYPES[".html"], "cache-control": "no-store" });
+      res.end(bare);
+    } else if (SIMULATOR_PATHS.test(req.url ?? "") || host.endsWith(".localhost")) void simulator(req, res);
     else serveStatic(req, res);
   });
   await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
   return {
     port: (server.address() as AddressInfo).port,
+    setBareChain: (chain) => {
+      bare = barePage(chain);
+    },
     close: () =>
       new Promise<void>((done) => {
         server.closeAllConnections();
@@ -100,6 +139,11 @@ async function startServer(): Promise<{ port: number; close(): Promise<void> }> 
 
 interface LogEntry {
   op: string;
+  method: string;
+  path: string;
+  query: string;
+  headers: Record<string, string>;
+  body: string;
   time: number;
 }
 
@@ -117,6 +161,8 @@ function sequentialChain(log: LogEntry[], until: number): LogEntry[] {
 interface RunResult {
   /** When each awaited request reached the CRM, after the navigation began. */
   requestTimes: number[];
+  /** The awaited requests as the CRM received them. */
+  chainEntries: LogEntry[];
   startupMs: number;
   floorMs: number;
   chain: string[];
@@ -125,7 +171,7 @@ interface RunResult {
   longTasks: Array<{ start: number; duration: number }>;
 }
 
-async function runOnce(origin: string, executablePath: string | undefined): Promise<RunResult> {
+async function runOnce(origin: string, executablePath: string | undefined, path = "/"): Promise<RunResult> {
   await fetch(`${origin}/__sim/log`, { method: "DELETE" });
   const browser = await chromium.launch({ executablePath, args: ["--disable-gpu", "--no-first-run"] });
   try {
@@ -184,7 +230,7 @@ async function runOnce(origin: string, executablePath: string | undefined): Prom
         });
       }
     });
-    await page.goto(origin, { waitUntil: "commit" });
+    await page.goto(`${origin}${path}`, { waitUntil: "commit" });
     // Asked over the DevTools protocol itself: Playwright's own waiting helpers would inject their
     // script into the page while it starts and slow the very start-up being measured.
     const startupMs = await waitInPage(cdp);
@@ -239,6 +285,7 @@ async function runOnce(origin: string, executablePath: string | undefined): Prom
     }
     return {
       requestTimes: chain.map((e) => e.time - navigationStart),
+      chainEntries: chain,
       startupMs,
       floorMs: chain.length * CRM_DELAY_MS,
       chain: chain.map((e) => e.op),
@@ -323,9 +370,16 @@ async function main(): Promise<void> {
   try {
     build(server.port);
     const executablePath = chromiumPath();
-    await runOnce(origin, executablePath); // warms the server and the disk cache
+    // The first run warms the server and the disk cache, and gives the requests the bare page sends.
+    server.setBareChain((await runOnce(origin, executablePath)).chainEntries);
+    await runOnce(origin, executablePath, BARE_PAGE);
     const runs: RunResult[] = [];
-    for (let i = 0; i < RUNS; i++) runs.push(await runOnce(origin, executablePath));
+    const bareRuns: RunResult[] = [];
+    // Taken in turns, so that both see the machine in the same state.
+    for (let i = 0; i < RUNS; i++) {
+      runs.push(await runOnce(origin, executablePath));
+      bareRuns.push(await runOnce(origin, executablePath, BARE_PAGE));
+    }
 
     const ratios = runs.map((r) => r.startupMs / r.floorMs);
     const first = runs[0];
@@ -340,6 +394,10 @@ async function main(): Promise<void> {
     console.log(`  start-up to bottom bar: ${runs.map((r) => Math.round(r.startupMs)).join(", ")} ms`);
     const ratio = median(ratios);
     console.log(`  ratio (median): ${ratio.toFixed(3)}  target ≤ ${TARGET_RATIO}`);
+    const bareRatio = median(bareRuns.map((r) => r.startupMs / first.floorMs));
+    console.log(
+      `  the same requests from a bare page, without the app: ${bareRuns.map((r) => Math.round(r.startupMs)).join(", ")} ms, ratio ${bareRatio.toFixed(3)} (this machine's own share)`,
+    );
 
     const total = first.assets.reduce((sum, a) => sum + a.gzip, 0);
     console.log(`  JS and CSS before the main screen, gzipped: ${kb(total)}  target ≤ ${kb(TARGET_BYTES)}`);
