@@ -1,6 +1,6 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
-import { eagerEntryCompile } from "./scripts/eagerEntryCompile";
+import { eagerStartCompile } from "./scripts/eagerStartCompile";
 import { simulatorPlugin } from "./simulator/vitePlugin";
 
 // The browser tests' server neither watches files nor reloads modules, so an edit made while they run
@@ -8,7 +8,7 @@ import { simulatorPlugin } from "./simulator/vitePlugin";
 const frozen = process.env.E2E_SERVER === "1";
 
 export default defineConfig(({ command }) => ({
-  plugins: [react(), eagerEntryCompile(), ...(command === "serve" ? [simulatorPlugin()] : [])],
+  plugins: [react(), eagerStartCompile(), ...(command === "serve" ? [simulatorPlugin()] : [])],
   server: {
     port: Number(process.env.PORT ?? 5173),
     strictPort: true,
