@@ -396,7 +396,7 @@ async function main(): Promise<void> {
     console.log(`  ratio (median): ${ratio.toFixed(3)}  target ≤ ${TARGET_RATIO}`);
     const bareRatio = median(bareRuns.map((r) => r.startupMs / first.floorMs));
     console.log(
-      `  the same requests from a bare page, without the app: ${bareRuns.map((r) => Math.round(r.startupMs)).join(", ")} ms, ratio ${bareRatio.toFixed(3)} (this machine's own share)`,
+      `  the same requests from a bare page, without the app: ${bareRuns.map((r) => Math.round(r.startupMs)).join(", ")} ms, ratio ${bareRatio.toFixed(3)} (this machine's own share; the app adds ${(ratio - bareRatio).toFixed(3)})`,
     );
 
     const total = first.assets.reduce((sum, a) => sum + a.gzip, 0);
