@@ -54,14 +54,18 @@ export function send(request: Request): Promise<HttpResponse> {
     : client.callPostApi(request.body, request.path);
 }
 
+/** The answer when its status is 200; otherwise undefined, after the failure hook. */
+export async function receiveOk(request: Request): Promise<HttpResponse | undefined> {
+  const response = await send(request);
+  if (response.status === 200) return response;
+  await saveAppLog();
+  return undefined;
+}
+
 /** The decoded JSON of a 200 answer, or undefined after the failure hook. */
 export async function requestJson(request: Request): Promise<Json | undefined> {
-  const response = await send(request);
-  if (response.status !== 200) {
-    await saveAppLog();
-    return undefined;
-  }
-  return bodyJson(response);
+  const response = await receiveOk(request);
+  return response === undefined ? undefined : bodyJson(response);
 }
 
 /** An answer read as an envelope; undefined on failure. */
@@ -98,11 +102,8 @@ export async function receiveList<T>(
   record: string,
   fromJson: FromJson<T>,
 ): Promise<ReceivedAnswer<T[]>> {
-  const response = await send(request);
-  if (response.status !== 200) {
-    await saveAppLog();
-    return { read: () => [] };
-  }
+  const response = await receiveOk(request);
+  if (response === undefined) return { read: () => [] };
   return { read: () => readRecordList(record, bodyJson(response), fromJson) };
 }
 
@@ -118,10 +119,5 @@ export async function requestListOrAbsent<T>(
 
 /** An operation answered by its status alone: true on 200, the body ignored. */
 export async function requestStatus(request: Request): Promise<boolean> {
-  const response = await send(request);
-  if (response.status !== 200) {
-    await saveAppLog();
-    return false;
-  }
-  return true;
+  return (await receiveOk(request)) !== undefined;
 }

@@ -12,12 +12,11 @@ import {
   bodyText,
   get,
   post,
+  receiveOk,
   requestEnvelope,
   requestJson,
   requestListOrAbsent,
   requestRecord,
-  saveAppLog,
-  send,
 } from "./apiRequest";
 import { QorCRMResponse } from "./QorCRMResponse";
 
@@ -139,13 +138,10 @@ export async function checkCampaignRedeemNight(
   campaignMemberId: string,
   stayRewardIds: readonly string[],
 ): Promise<QorCRMResponse | undefined> {
-  const response = await send(
+  const response = await receiveOk(
     post("/api/checkCampaignRedeemNight", nightRedemptionBody(campaignMemberId, stayRewardIds)),
   );
-  if (response.status !== 200) {
-    await saveAppLog();
-    return undefined;
-  }
+  if (response === undefined) return undefined;
   const text = bodyText(response);
   console.log(text);
   return QorCRMResponse.fromJson<Json>(parseJsonText(text));

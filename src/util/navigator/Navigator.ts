@@ -146,18 +146,21 @@ export class Navigator {
 
   /** Drops a prepared route that will not be shown after all. */
   discardPrepared(route: Route): void {
-    if (!this.preparedRoutes.includes(route)) return;
-    this.preparedRoutes = this.preparedRoutes.filter((r) => r !== route);
-    this.changed();
+    if (this.removePrepared(route)) this.changed();
   }
 
   private takePrepared<T>(route: Route<T>): Route<T> {
-    const prepared = route as unknown as Route;
-    if (!this.preparedRoutes.includes(prepared)) {
+    if (!this.removePrepared(route as unknown as Route)) {
       throw new Error(`route "${route.name}" was not prepared on this navigator`);
     }
-    this.preparedRoutes = this.preparedRoutes.filter((r) => r !== prepared);
     return route;
+  }
+
+  /** Takes a route off the prepared list; false when it is not on it. */
+  private removePrepared(route: Route): boolean {
+    if (!this.preparedRoutes.includes(route)) return false;
+    this.preparedRoutes = this.preparedRoutes.filter((r) => r !== route);
+    return true;
   }
 
   /** Pops the top route (never the first one). */
