@@ -147,6 +147,19 @@ describe("fault control", () => {
     expect((await arm("getHotel")).status).toBe(400);
     expect(running.sim.faults.has("getHotel")).toBe(false);
   });
+
+  it("holds a delayed answer, and its logged outcome, until the delay since arrival is over", async () => {
+    const hotels = allOperations.find((op) => op.name === "getHotels")!;
+    running.sim.setFault("getHotels", { delayMs: 150, times: 1 });
+    const sent = performance.now();
+    const answer = send(hotels);
+    await new Promise((resolve) => setTimeout(resolve, 60));
+    expect(lastEntry()).toMatchObject({ op: "getHotels", status: 0 });
+    const res = await answer;
+    expect(performance.now() - sent).toBeGreaterThanOrEqual(149);
+    expect([res.status, lastEntry()?.status]).toEqual([200, 200]);
+    expect(Array.isArray(await res.json())).toBe(true);
+  });
 });
 
 describe("the world", () => {

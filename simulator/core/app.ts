@@ -82,6 +82,7 @@ function bodySpec(op: Operation, body: unknown): FieldSpec | undefined {
 function mountOperation(app: SimulatorApp, sim: Simulator, op: Operation): void {
   const route = op.method === "GET" ? app.get.bind(app) : app.post.bind(app);
   route(op.path, async (c) => {
+    const arrived = performance.now();
     const { request, rawBody, error: readError } = await readRequest(c.req.raw, op.method);
     const entry: LogEntry = {
       op: op.name,
@@ -106,25 +107,38 @@ function mountOperation(app: SimulatorApp, sim: Simulator, op: Operation): void 
       return toResponse(badRequest(error), undefined);
     }
     const fault = sim.takeFault(op.name);
-    if (fault?.delayMs) await sleep(fault.delayMs);
-    if (fault?.drop) {
+    // A delay is the round trip as the client sees it: the answer is made at once and leaves when the
+    // delay, counted from the request's arrival, is over, so the simulator's own work does not add to it.
+    const outcome = fault?.drop ? undefined : answer(op, request, sim, fault);
+    if (fault?.delayMs) await sleep(arrived + fault.delayMs - performance.now());
+    if (!outcome) {
       entry.status = -1;
       c.env?.incoming?.socket.destroy();
       return new Response(null, { status: 500 });
     }
-    let reply: Reply;
-    try {
-      reply = fault?.status !== undefined ? { status: fault.status, text: "" } : op.handle(request, sim);
-    } catch (e) {
-      entry.status = 500;
-      entry.error = e instanceof Error ? e.message : String(e);
-      return new Response("simulator error", { status: 500 });
-    }
-    entry.status = reply.status;
-    // A request the operation itself refuses is logged with its reason, as the key checks are.
-    if (reply.status === 400) entry.error = (reply.json as { error?: string } | undefined)?.error;
-    return toResponse(reply, fault);
+    entry.status = outcome.status;
+    if (outcome.error !== undefined) entry.error = outcome.error;
+    return outcome.response;
   });
+}
+
+interface Outcome {
+  status: number;
+  error?: string;
+  response: Response;
+}
+
+function answer(op: Operation, request: OpRequest, sim: Simulator, fault: Fault | undefined): Outcome {
+  let reply: Reply;
+  try {
+    reply = fault?.status !== undefined ? { status: fault.status, text: "" } : op.handle(request, sim);
+  } catch (e) {
+    const error = e instanceof Error ? e.message : String(e);
+    return { status: 500, error, response: new Response("simulator error", { status: 500 }) };
+  }
+  // A request the operation itself refuses is logged with its reason, as the key checks are.
+  const error = reply.status === 400 ? (reply.json as { error?: string } | undefined)?.error : undefined;
+  return { status: reply.status, error, response: toResponse(reply, fault) };
 }
 
 function mountControls(app: SimulatorApp, sim: Simulator): void {
