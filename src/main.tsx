@@ -1,9 +1,11 @@
 // The entry point. It holds no screen code: the start-up sequence (the push service first) begins at
 // once, and the screens' code loads and draws in the sequence's waits for the CRM, one piece of work
 // per request, until the main screen can take over. The static splash of the page shows until the
-// loading page is drawn: when the sequence needs it, or after two seconds at the latest.
+// loading page is drawn: when the sequence needs it, or after two seconds at the latest. The page loads
+// this script async, so the start runs as soon as the code is in rather than after the first frame.
 import { QorClient } from "./api/QorClient";
 import { showCodeLoadFailure } from "./pages/start/codeLoadFailure";
+import { documentParsed } from "./pages/start/documentParsed";
 import { StartUpSequence } from "./pages/start/startUpSequence";
 import { WarmUpQueue } from "./pages/start/WarmUpQueue";
 import { warmFontWeight } from "./pages/start/warmFonts";
@@ -13,6 +15,7 @@ const DRAW_DEADLINE_MS = 2_000;
 
 export async function main(): Promise<void> {
   const sequence = StartUpSequence.instance;
+  const parsed = documentParsed();
   const queue = new WarmUpQueue();
   QorClient.instance.onRequestSent(() => queue.requestSent());
 
@@ -22,6 +25,7 @@ export async function main(): Promise<void> {
   queue.add(() => import("react-dom/client"));
   // The weights the loading page and the main screen use: bold ones first, for the loading page.
   const screenCode = queue.add(async () => {
+    await parsed;
     warmFontWeight(700);
     await nextTask();
     warmFontWeight(600);
@@ -29,6 +33,7 @@ export async function main(): Promise<void> {
     return import("./pages/start/appRoot");
   });
   const loadingPage = queue.add(async () => {
+    await parsed;
     const root = document.getElementById("root");
     if (root) (await screenCode()).renderApp(root);
   });
@@ -43,8 +48,9 @@ export async function main(): Promise<void> {
   queue.add(() => Promise.all([sequence.prepareMainPage(), sequence.prepareSilentLogin()]));
 
   const drawLoadingPage = () =>
-    void loadingPage().catch((error: unknown) => {
+    void loadingPage().catch(async (error: unknown) => {
       reportLoadFailure(error);
+      await parsed;
       const root = document.getElementById("root");
       if (root) showCodeLoadFailure(root);
     });

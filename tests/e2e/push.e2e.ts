@@ -11,9 +11,15 @@ test("the message that launched the app is routed once the main screen stands", 
   await patchDeviceState(request, {
     launchMessage: { data: { actionUrl: "app/posts/5" }, notification: { title: "新貼文" } },
   });
+  // The launch message is handed out once, so the state must be asked for once per start.
+  const stateReads: string[] = [];
+  page.on("request", (r) => {
+    if (new URL(r.url()).pathname === "/__device/state") stateReads.push(r.url());
+  });
   // The post page soon covers the main screen, so the order is read from the screen views.
   await page.goto("/");
   await expect(postPage(page, "5")).toBeVisible({ timeout: 15_000 });
+  expect(stateReads).toHaveLength(1);
   const views = (await deviceRecords(request, "screenView")).map((r) => r.name);
   expect(views.indexOf("MainPage")).toBeGreaterThanOrEqual(0);
   expect(views.indexOf("MainPage")).toBeLessThan(views.indexOf("PostItemPage"));

@@ -7,9 +7,23 @@ export type DeviceEventName = "message" | "opened" | "link" | "notificationTap";
 export type DeviceRecord = { kind: string } & Record<string, unknown>;
 type Listener = (data: unknown) => void;
 
-/** The page's own request for the state, sent before this code loaded; taken once. */
-function takeEarlyStateRequest(): Promise<Response> | undefined {
-  const page = globalThis as { __deviceStateRequest?: Promise<Response> };
+/** The state's answer as read off the response. */
+interface StateAnswer {
+  ok: boolean;
+  type: string;
+  text: string;
+}
+
+async function readStateAnswer(res: Response): Promise<StateAnswer> {
+  return { ok: res.ok, type: res.headers.get("content-type") ?? "", text: await res.text() };
+}
+
+/**
+ * The page's own request for the state, sent and read before this code loaded; taken once. Reading it
+ * there has the answer ready when this code runs, rather than behind the page's first frames.
+ */
+function takeEarlyStateAnswer(): Promise<StateAnswer> | undefined {
+  const page = globalThis as { __deviceStateRequest?: Promise<StateAnswer> };
   const request = page.__deviceStateRequest;
   page.__deviceStateRequest = undefined;
   return request;
@@ -36,10 +50,9 @@ class DeviceClientImpl {
 
   private async fetchState(): Promise<DeviceState> {
     try {
-      const res = await (takeEarlyStateRequest() ?? fetch("/__device/state"));
-      const type = res.headers.get("content-type") ?? "";
-      if (!res.ok || !type.includes("json")) throw new Error("no device");
-      this.state = withDefaults((await res.json()) as Partial<DeviceState>);
+      const answer = await (takeEarlyStateAnswer() ?? fetch("/__device/state").then(readStateAnswer));
+      if (!answer.ok || !answer.type.includes("json")) throw new Error("no device");
+      this.state = withDefaults(JSON.parse(answer.text) as Partial<DeviceState>);
       this.available = true;
       this.openEvents();
     } catch {
