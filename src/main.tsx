@@ -2,7 +2,7 @@
 // once, and the screens' code loads and draws in the sequence's waits for the CRM, one piece of work
 // per request, until the main screen can take over. The static splash of the page shows until the
 // loading page is drawn: when the sequence needs it, or after two seconds at the latest. The page loads
-// this script async, so the start runs as soon as the code is in rather than after the first frame.
+// this script async, so the start runs as soon as the code is in, without waiting for the end of the page.
 import { QorClient } from "./api/QorClient";
 import { showCodeLoadFailure } from "./pages/start/codeLoadFailure";
 import { documentParsed } from "./pages/start/documentParsed";

@@ -20,7 +20,7 @@ async function readStateAnswer(res: Response): Promise<StateAnswer> {
 
 /**
  * The page's own request for the state, sent and read before this code loaded; taken once. Reading it
- * there has the answer ready when this code runs, rather than behind the page's first frames.
+ * there has the answer ready when this code runs, rather than waiting behind the page's first frame.
  */
 function takeEarlyStateAnswer(): Promise<StateAnswer> | undefined {
   const page = globalThis as { __deviceStateRequest?: Promise<StateAnswer> };
