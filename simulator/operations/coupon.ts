@@ -11,7 +11,8 @@ function summary(sim: Simulator, memberId: string) {
   const coupons = world.coupons[memberId] ?? [];
   const byId = new Map(coupons.map((c) => [c.couponId, c]));
   const redeemed = [...(world.redemptions[memberId] ?? [])]
-    .sort((a, b) => b.redeemTime.localeCompare(a.redeemTime))
+    // Newest first; a record without a time goes last.
+    .sort((a, b) => (b.redeemTime ?? "").localeCompare(a.redeemTime ?? ""))
     .flatMap((r) => {
       const c = byId.get(r.couponId);
       if (!c) return [];

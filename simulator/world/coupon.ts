@@ -10,7 +10,7 @@ export interface SimCoupon {
   period: string | null;
   remark: string | null;
   bookingUrl: string | null;
-  /** RewardType code: 0 member, 1 night, 2 point, 4 invite, 9 join... */
+  /** RewardType code: 0 member, 1 night, 2 point, 4 invite, 6 project, 7 chatBot, 9 join... */
   rewardType: number | null;
   expireTime: string;
   /** 0 means without limit. */
@@ -23,8 +23,10 @@ export interface SimCoupon {
 
 export interface SimCouponRedemption {
   couponId: string;
-  salePointName: string;
-  redeemTime: string;
+  /** Null: the CRM sends no store (older records). */
+  salePointName: string | null;
+  /** Null: the CRM sends no time (older records). */
+  redeemTime: string | null;
 }
 
 export interface SalePoint {
@@ -164,6 +166,42 @@ export function seedCouponWorld(now: number): CouponWorld {
       redeemQty: 2,
       couponType: 3,
     }),
+    coupon({
+      couponId: "C1008",
+      imageUrl: relativePicture("coupon-chat"),
+      title: "客服小幫手好禮",
+      introduction: "<p>透過線上客服領取的咖啡招待券。</p>",
+      period: period(10),
+      remark: REMARK,
+      rewardType: 7,
+      expireTime: localText(now + 10 * DAY_MS + HOUR_MS),
+      redeemQty: 1,
+      couponType: null,
+    }),
+    coupon({
+      couponId: "C1009",
+      imageUrl: relativePicture("coupon-project"),
+      title: "週年慶專案折扣",
+      introduction: "<p>週年慶期間館內消費 9 折。</p>",
+      period: period(30),
+      remark: REMARK,
+      rewardType: 6,
+      expireTime: dayText(now, 30, 23, 59, 59),
+      redeemQty: 1,
+      couponType: 3,
+    }),
+    coupon({
+      couponId: "C1010",
+      imageUrl: relativePicture("coupon-breakfast"),
+      title: "早餐加購優惠",
+      introduction: "<p>住房加購早餐每位折抵 200 元。</p>",
+      period: period(50),
+      remark: REMARK,
+      rewardType: null,
+      expireTime: dayText(now, 50, 23, 59, 59),
+      redeemQty: 1,
+      couponType: 1,
+    }),
   ];
   const m2: SimCoupon[] = [
     coupon({
@@ -174,7 +212,7 @@ export function seedCouponWorld(now: number): CouponWorld {
       period: period(15),
       remark: REMARK,
       expireTime: dayText(now, 15, 23, 59, 59),
-      redeemQty: 0,
+      redeemQty: 1,
       couponType: 2,
     }),
     coupon({

@@ -18,6 +18,9 @@ describe("getCouponSummary", () => {
       "C1005",
       "C1006",
       "C1007",
+      "C1008",
+      "C1009",
+      "C1010",
     ]);
     expect(info?.coupons?.[1]).toMatchObject({
       title: "自助餐 8 折優惠",
@@ -30,9 +33,21 @@ describe("getCouponSummary", () => {
     });
   });
 
+  it("reads a redemption the CRM sends without store or time, listed last", async () => {
+    s.sim.world.coupon.redemptions.M0002 = [
+      { couponId: "C2001", salePointName: null, redeemTime: null },
+      { couponId: "C2002", salePointName: "大廳", redeemTime: "2026-01-05T10:00:00" },
+    ];
+    const used = (await getCouponSummary("M0002"))?.couponRedeemeds;
+    expect(used?.map((r) => [r.title, r.salePointName, r.redeemTime?.toIso8601String()])).toEqual([
+      ["迎賓飲品券", "大廳", "2026-01-05T10:00:00.000"],
+      ["自助餐 8 折優惠", undefined, undefined],
+    ]);
+  });
+
   it("reads returnData alone: no time key is needed", async () => {
     s.sim.setFault("getCouponSummary", { wrongType: { path: ["returnTime"], value: undefined } });
-    expect((await getCouponSummary("M0001"))?.coupons).toHaveLength(7);
+    expect((await getCouponSummary("M0001"))?.coupons).toHaveLength(10);
   });
 
   it("gives two empty lists for empty arrays", async () => {

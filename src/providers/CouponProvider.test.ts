@@ -102,6 +102,37 @@ describe("CouponProvider.refreshCouponInfo", () => {
     },
   );
 
+  it.each([
+    ["the last use", "C1004", "TP01", undefined],
+    ["one of three uses", "C1003", "TC01", 2],
+    ["a refused code", "C1004", "XX99", 0],
+  ])("counts %s on the held coupon only when the CRM accepts it", async (_case, id, code, count) => {
+    signInAs("M0001");
+    await coupons().refreshCouponInfo();
+    const before = coupons().couponInfo?.coupons?.length ?? 0;
+    const events = collect(coupons().couponStream);
+    const answer = await coupons().redeemCoupon(id, code);
+    await settle();
+
+    const held = coupons().couponInfo?.coupons?.find((c) => c.couponId === id);
+    expect(held?.redeemCount).toBe(count);
+    const accepted = answer?.returnCode === "0000";
+    expect(coupons().couponInfo?.coupons).toHaveLength(count === undefined ? before - 1 : before);
+    expect(events.values.map((s) => [s.state, s.data])).toEqual(
+      accepted ? [[StreamState.none, coupons().couponInfo]] : [],
+    );
+  });
+
+  it("counts nothing for a member who left while the redemption was on its way", async () => {
+    signInAs("M0001");
+    await coupons().refreshCouponInfo();
+    h.sim.setFault("redeemCoupon", { delayMs: 50 });
+    const pending = coupons().redeemCoupon("C1004", "TP01");
+    signInAs("M0002");
+    expect((await pending)?.returnCode).toBe("0000");
+    expect(coupons().couponInfo?.coupons?.find((c) => c.couponId === "C1004")?.redeemCount).toBe(0);
+  });
+
   it("refuses a redemption without a login, unsent", async () => {
     const answer = await coupons().redeemCoupon("C1", "TP01");
     expect(answer?.returnCode).toBe(NOT_SENT_CODE);

@@ -24,13 +24,18 @@ const FILTER_KINDS: ReadonlyArray<readonly [string, CouponType]> = [
   ["其他", CouponType.Other],
 ];
 
-/** Usable now: uses left (a quantity of 0 has no limit) and now strictly before the expiry. */
-export function isVaildCoupon(coupon: CouponModel, now: DateTime): boolean {
-  if (coupon.expireTime === undefined || !now.isBefore(coupon.expireTime)) return false;
+/** A use is left: a quantity of 0 has no limit, otherwise the count must be below it. */
+export function hasUseLeft(coupon: CouponModel): boolean {
   const quantity = coupon.redeemQty;
   if (quantity === 0) return true;
   // Without a count or a quantity nothing tells that a use is left.
   return quantity !== undefined && coupon.redeemCount !== undefined && coupon.redeemCount < quantity;
+}
+
+/** Usable now: a use left and now strictly before the expiry. */
+export function isVaildCoupon(coupon: CouponModel, now: DateTime): boolean {
+  if (coupon.expireTime === undefined || !now.isBefore(coupon.expireTime)) return false;
+  return hasUseLeft(coupon);
 }
 
 /** Expired: now strictly after the expiry. */
@@ -93,11 +98,29 @@ export class CouponProvider {
     this.couponStream.add(new StreamSnapshot(StreamState.none, this.couponInfo));
   }
 
-  /** Redeems a coupon with the store code as typed; the caller refreshes afterwards. */
+  /**
+   * Redeems a coupon with the store code as typed. An accepted use is counted on the held coupon at once,
+   * so that no page offers it again from the old record when the caller's refresh fails or never comes.
+   */
   async redeemCoupon(couponId: string, salePointCode: string): Promise<QorCRMResponse<string> | undefined> {
     const login = UserProvider.instance.loginUser;
     if (login === undefined) return refused(COUPON_NOT_SIGNED_IN_MESSAGE);
-    return readable(API.redeemCoupon(login.id, couponId, salePointCode));
+    const answer = await readable(API.redeemCoupon(login.id, couponId, salePointCode));
+    if (answer?.isSuccess && UserProvider.instance.isSignedInAs(login)) this.countUse(couponId);
+    return answer;
+  }
+
+  /** Adds one use to the held coupon; one used up leaves the valid list. Announced like a load. */
+  private countUse(couponId: string): void {
+    const info = this.couponInfo;
+    const coupon = info?.coupons?.find((held) => held.couponId === couponId);
+    if (info === undefined || coupon === undefined) return;
+    coupon.redeemCount = (coupon.redeemCount ?? 0) + 1;
+    this.couponInfo = new CouponInfoModel(
+      info.coupons?.filter((held) => held !== coupon || hasUseLeft(held)),
+      info.couponRedeemeds,
+    );
+    this.couponStream.add(new StreamSnapshot(StreamState.none, this.couponInfo));
   }
 
   getAllCouponTypeModels(): CouponTypeModel[] {
