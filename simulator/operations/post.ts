@@ -186,8 +186,12 @@ export const postOperations: Operation[] = [
     handle: (request, sim) => {
       const text = queryValue(request, "Token").trim().toLowerCase();
       const { id } = actorOf(request);
+      // Links name a post by its id, and the router lower-cases links.
       const found = feed(sim.world.post).filter(
-        (p) => p.title.toLowerCase().includes(text) || p.introduction.toLowerCase().includes(text),
+        (p) =>
+          p.postId.toLowerCase() === text ||
+          p.title.toLowerCase().includes(text) ||
+          p.introduction.toLowerCase().includes(text),
       );
       return bare(found.map((p) => postJson(p, id)));
     },

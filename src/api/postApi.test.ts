@@ -117,6 +117,11 @@ describe("post lists and details", () => {
     expect(await searchPost("M0001", "Member", "沒有這個字")).toEqual([]);
   });
 
+  it.each([["P0003"], ["p0003"]])("finds a post by its id %s, without regard to case", async (id) => {
+    const found = await searchPost("M0001", "Member", id);
+    expect(found?.map((p) => p.postId)).toEqual(["P0003"]);
+  });
+
   it.each([
     ["getPosts", () => getPosts("M0001", "Member", 5), ["0", "date"]],
     ["getPostDetails", () => getPostDetails("P0001", "M0001", "Member"), ["likeSummaries"]],
