@@ -21,4 +21,12 @@ export const AppColors = {
   toastBox: 0xe5242424,
   tabIndicator: 0xff423a2e,
   placeholder: 0xffededed,
+  white: 0xffffffff,
+  black: 0xff000000,
+  /** The translucent band over a post's picture. */
+  pictureBand: 0x80000000,
+  /** The bookmark's face while the post is not bookmarked. */
+  pictureShade: 0x59000000,
+  /** Thin borders and lines of the post sheet. */
+  lightLine: 0xffdddddd,
 } as const;
