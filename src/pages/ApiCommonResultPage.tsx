@@ -1,7 +1,7 @@
 // A titled page that loads one long HTML text (privacy policy, reward rules, about) and shows it.
-import { useState } from "react";
 import { sp, w } from "../global/SizeExtension";
 import type { ContextModel } from "../models/reference/ContextModel";
+import { usePageLoad } from "../providers/hooks";
 import { ApiWidget } from "../widgets/ApiWidget";
 import { CustomAppBarWidget } from "../widgets/CustomAppBarWidget";
 import { FixedHtml } from "../widgets/FixedHtml";
@@ -13,15 +13,13 @@ export interface ApiCommonResultPageProps {
 }
 
 export function ApiCommonResultPage({ title, loader }: ApiCommonResultPageProps) {
-  const [future, setFuture] = useState(() => loader());
-  const refresh = () => setFuture(loader());
+  const text = usePageLoad(loader, []);
   return (
     <div className="api-common-result-page">
       <CustomAppBarWidget showBack title={title} />
       <div className="api-common-result-body">
         <ApiWidget
-          future={future}
-          onRetry={refresh}
+          load={text}
           builder={(model) => (
             <div
               className="api-common-result-html"

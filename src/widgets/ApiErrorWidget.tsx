@@ -1,12 +1,16 @@
-// The error view of a screen that failed to load: only its icon and its text retry.
-import { argb } from "../global/colors";
+// The error view of a screen that failed to load: only its icon and its text retry. It takes either the
+// page's load (whose `retry` it calls) or a retry function of its own.
+import { AppColors, argb } from "../global/colors";
 import { sp, w } from "../global/SizeExtension";
 import { NetworkCheckIcon } from "./icons";
 
 export const API_ERROR_TEXT = "網路連線錯誤，請稍後點我重試";
 
-export function ApiErrorWidget({ onRetry }: { onRetry: () => void }) {
-  const grey = argb(0xff808080);
+export type ApiErrorWidgetProps = { onRetry: () => void; load?: undefined } | { load: { retry: () => void } };
+
+export function ApiErrorWidget(props: ApiErrorWidgetProps) {
+  const onRetry = props.load ? props.load.retry : props.onRetry;
+  const grey = argb(AppColors.secondary);
   return (
     <div
       style={{

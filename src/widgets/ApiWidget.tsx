@@ -1,41 +1,33 @@
-// Shows a pending request: a spinner, then the content built from its value, or the error view when it
-// completes without a value or fails. A page retries by handing in a new promise.
-import { type ReactNode, useEffect, useState } from "react";
+// Shows a page's load (the result of `usePageLoad`): a spinner while it runs, the content built from its
+// data once it is done, or the error view, which retries, when it failed.
+//
+//   <ApiWidget load={usePageLoad(loader, [])} builder={(model) => <Text model={model} />} />
+import type { ReactNode } from "react";
 import { ApiErrorWidget } from "./ApiErrorWidget";
 import { Spinner } from "./Spinner";
 
+/** The part of a page load the kit draws. */
+export interface LoadView<T> {
+  status: "loading" | "failed" | "done";
+  data: T | undefined;
+  retry: () => void;
+}
+
 export interface ApiWidgetProps<T> {
-  future: Promise<T | null | undefined>;
-  onRetry: () => void;
+  load: LoadView<T>;
   builder: (value: T) => ReactNode;
 }
 
-type Outcome<T> = { future: Promise<unknown>; value: T | null | undefined; failed: boolean };
+export function LoadingView() {
+  return (
+    <div style={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center", minHeight: 120 }}>
+      <Spinner />
+    </div>
+  );
+}
 
-export function ApiWidget<T>({ future, onRetry, builder }: ApiWidgetProps<T>) {
-  const [outcome, setOutcome] = useState<Outcome<T> | undefined>(undefined);
-
-  useEffect(() => {
-    let current = true;
-    future.then(
-      (value) => current && setOutcome({ future, value, failed: false }),
-      () => current && setOutcome({ future, value: undefined, failed: true }),
-    );
-    return () => {
-      current = false;
-    };
-  }, [future]);
-
-  if (!outcome || outcome.future !== future) {
-    return (
-      <div
-        style={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center", minHeight: 120 }}
-      >
-        <Spinner />
-      </div>
-    );
-  }
-  if (outcome.failed || outcome.value === null || outcome.value === undefined)
-    return <ApiErrorWidget onRetry={onRetry} />;
-  return <>{builder(outcome.value)}</>;
+export function ApiWidget<T>({ load, builder }: ApiWidgetProps<T>) {
+  if (load.status === "loading") return <LoadingView />;
+  if (load.status === "failed" || load.data === undefined) return <ApiErrorWidget load={load} />;
+  return <>{builder(load.data)}</>;
 }

@@ -1,9 +1,11 @@
 // The kit of screen components.
-export { API_ERROR_TEXT, ApiErrorWidget } from "./ApiErrorWidget";
-export { ApiWidget, type ApiWidgetProps } from "./ApiWidget";
+export { API_ERROR_TEXT, ApiErrorWidget, type ApiErrorWidgetProps } from "./ApiErrorWidget";
+export { ApiWidget, type ApiWidgetProps, LoadingView, type LoadView } from "./ApiWidget";
 export { AppColumn } from "./AppColumn";
 export { AssetPicture } from "./AssetPicture";
 export { showModalBottomSheet } from "./BottomSheet";
+export { runBusy } from "./busy";
+export { Carousel, type CarouselProps } from "./Carousel";
 export { type CustomAppBarProps, CustomAppBarWidget } from "./CustomAppBarWidget";
 export { type CustomCheckBoxProps, CustomCheckBoxWidget } from "./CustomCheckBoxWidget";
 export {
@@ -45,8 +47,18 @@ export {
 export { AppLogo } from "./icons/AppLogo";
 export { LoadingDialog } from "./LoadingDialog";
 export { NoneWidget } from "./NoneWidget";
+export { type PopupMenuItem, type ScreenPoint, showPopupMenu } from "./PopupMenu";
+export {
+  LOAD_FAILED_TEXT,
+  LOAD_MORE_TEXT,
+  type RefreshFooter,
+  RefreshList,
+  type RefreshListProps,
+} from "./RefreshList";
 export { Spinner } from "./Spinner";
+export { TapTooltip, type TapTooltipProps } from "./TapTooltip";
 export { TextEditingController, useTextEditingController } from "./TextEditingController";
+export { showTextFieldDialog, type TextFieldDialogOptions } from "./TextFieldDialog";
 export { type TitleTextProps, TitleTextWidget } from "./TitleTextWidget";
 export { NETWORK_ERROR_TOAST_TEXT, Toast, ToastGravity, ToastSimpleStyleWidget } from "./Toast";
 export { type WheelItem, WheelPicker, type WheelPickerProps } from "./WheelPicker";

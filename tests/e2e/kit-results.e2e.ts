@@ -1,5 +1,5 @@
 import { expect, test } from "@playwright/test";
-import { openScene, routes } from "./kitBench";
+import { openScene, routes, settle } from "./kitBench";
 
 test("the error view retries from its icon or its text only", async ({ page }) => {
   await openScene(page, "error");
@@ -15,12 +15,24 @@ test("the error view retries from its icon or its text only", async ({ page }) =
   await expect(retries).toHaveText("retries: 2");
 });
 
-test("a request with no value and a failed one both show the error view", async ({ page }) => {
-  await openScene(page, "api");
+test("a load with no value and a failed one both show the error view; a retry loads again", async ({
+  page,
+}) => {
+  await openScene(page, "pageLoad");
+  await expect(page.getByRole("progressbar", { name: "載入中" })).toBeVisible();
+  await settle(page, "load", undefined);
+  await expect(page.getByText("網路連線錯誤，請稍後點我重試")).toBeVisible();
+  const calls = Number((await page.getByTestId("calls").textContent())?.split(": ")[1]);
+  await page.getByText("網路連線錯誤，請稍後點我重試").click();
+  await expect(page.getByTestId("calls")).toHaveText(`calls: ${calls + 1}`);
+  await expect(page.getByRole("progressbar", { name: "載入中" })).toBeVisible();
+  await page.evaluate(() =>
+    (window as unknown as { kitLayer: { fail(n: string): void } }).kitLayer.fail("load"),
+  );
   await expect(page.getByText("網路連線錯誤，請稍後點我重試")).toBeVisible();
   await page.getByText("網路連線錯誤，請稍後點我重試").click();
-  await expect(page.getByTestId("retries")).toHaveText("retries: 1");
-  await expect(page.getByText("網路連線錯誤，請稍後點我重試")).toBeVisible();
+  await settle(page, "load", "載入完成");
+  await expect(page.getByText("載入完成")).toBeVisible();
 });
 
 test("HTML from the CRM is rendered without its scripts, and its link opens the in-app browser", async ({

@@ -11,7 +11,6 @@ import { NavigatorUtil } from "../../src/util/NavigatorUtil";
 import { Navigator, NavigatorHost, type Route, useNavigator, useRoute } from "../../src/util/navigator";
 import {
   ApiErrorWidget,
-  ApiWidget,
   AppColumn,
   CustomAppBarWidget,
   CustomDialog,
@@ -25,6 +24,7 @@ import {
   useTabController,
   WebViewPage,
 } from "../../src/widgets";
+import { layerScenes } from "./layerScenes";
 
 setScreenScale(readScreenMetrics());
 const params = new URLSearchParams(location.search);
@@ -157,24 +157,6 @@ function DateScene() {
   );
 }
 
-function ApiScene() {
-  const [retries, setRetries] = useState(0);
-  const [future, setFuture] = useState<Promise<string | undefined>>(() => Promise.resolve(undefined));
-  return (
-    <div style={{ height: 500, display: "flex", flexDirection: "column" }}>
-      <Counter label="retries" count={retries} />
-      <ApiWidget
-        future={future}
-        onRetry={() => {
-          setRetries((n) => n + 1);
-          setFuture(Promise.reject(new Error("offline")));
-        }}
-        builder={(v) => <p>{v}</p>}
-      />
-    </div>
-  );
-}
-
 function ErrorScene() {
   const [retries, setRetries] = useState(0);
   return (
@@ -272,11 +254,11 @@ const scenes: Record<string, () => ReactNode> = {
   tabs: TabsScene,
   dialog: DialogScene,
   date: DateScene,
-  api: ApiScene,
   error: ErrorScene,
   html: HtmlScene,
   web: WebScene,
   image: ImageScene,
+  ...layerScenes,
 };
 
 const Scene = scenes[scene] ?? HomeScene;

@@ -75,3 +75,15 @@ export const EmptyBoxIcon = (p: IconProps) => (
     <path d="M3 8.5l9 4.5 9-4.5M12 13v8" />
   </SvgIcon>
 );
+
+export const ChevronBackIcon = (p: IconProps) => (
+  <SvgIcon {...p}>
+    <path d="M15 5l-7 7 7 7" />
+  </SvgIcon>
+);
+
+export const ChevronForwardIcon = (p: IconProps) => (
+  <SvgIcon {...p}>
+    <path d="M9 5l7 7-7 7" />
+  </SvgIcon>
+);

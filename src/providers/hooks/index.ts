@@ -1,0 +1,3 @@
+// The hooks through which screens follow the state holders and load their own data.
+export { type HolderStream, useHolder } from "./useHolder";
+export { type PageLoad, type PageLoadStatus, usePageLoad } from "./usePageLoad";

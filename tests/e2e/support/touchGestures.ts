@@ -1,0 +1,28 @@
+// Finger drags on the page, sent as the browser's own touch input (pointer and touch events, and the
+// scrolling they cause), for lists that refresh on a pull and carousels that follow a swipe.
+import type { Locator, Page } from "@playwright/test";
+
+type Point = { x: number; y: number };
+
+export async function drag(page: Page, from: Point, to: Point, steps = 10): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const at = (p: Point) => [{ x: Math.round(p.x), y: Math.round(p.y) }];
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: at(from) });
+  for (let step = 1; step <= steps; step += 1) {
+    const point = {
+      x: from.x + ((to.x - from.x) * step) / steps,
+      y: from.y + ((to.y - from.y) * step) / steps,
+    };
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: at(point) });
+  }
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await cdp.detach();
+}
+
+/** Drags from the middle of `target` by `dx`, `dy` CSS pixels. */
+export async function dragBy(page: Page, target: Locator, dx: number, dy: number): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error("the drag target is not shown");
+  const from = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await drag(page, from, { x: from.x + dx, y: from.y + dy });
+}
