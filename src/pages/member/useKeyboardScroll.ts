@@ -6,8 +6,11 @@ import { KEYBOARD_SCROLL_DELAY_MS, scrollToEnd } from "./scrollToEnd";
 
 /**
  * The keyboard's height while it is shown, 0 otherwise; 200 ms after it opens the form scrolls to its end
- * (or, with `toEnd` false, just far enough to show the focused field). A tap on a button takes the focus away as the
- * finger comes down; the form keeps its layout until the finger is lifted, so the tap lands where it began.
+ * (or, with `toEnd` false, just far enough to show the focused field). The space closes only once the tap that
+ * took the focus away is over: a mouse takes the focus as its button comes down, so the space waits for the
+ * release; a touch takes it with the mouse events it makes after the finger is lifted (down, up and click
+ * in one task), so the space waits for the end of that task. Otherwise the button would move away under the
+ * tap between its down and its up, and the click would land beside it.
  */
 export function useKeyboardScroll(
   form: RefObject<HTMLElement | null>,
@@ -18,6 +21,11 @@ export function useKeyboardScroll(
     let pending: ReturnType<typeof setTimeout> | undefined;
     let pressed = false;
     let hideOnRelease = false;
+    // After the rest of the task, so the events of the tap that is under way still find the old layout.
+    const closeSpaceLater = () =>
+      setTimeout(() => {
+        if (!Keyboard.state.visible) setKeyboardHeight(0);
+      }, 0);
     const down = () => {
       pressed = true;
     };
@@ -25,10 +33,7 @@ export function useKeyboardScroll(
       pressed = false;
       if (!hideOnRelease) return;
       hideOnRelease = false;
-      // After the click that the release makes.
-      setTimeout(() => {
-        if (!Keyboard.state.visible) setKeyboardHeight(0);
-      }, 0);
+      closeSpaceLater();
     };
     document.addEventListener("pointerdown", down, true);
     document.addEventListener("pointerup", up, true);
@@ -48,7 +53,7 @@ export function useKeyboardScroll(
             document.activeElement.scrollIntoView({ block: "nearest", behavior: "smooth" });
         }, KEYBOARD_SCROLL_DELAY_MS);
       } else if (pressed) hideOnRelease = true;
-      else setKeyboardHeight(0);
+      else closeSpaceLater();
     });
     return () => {
       clearTimeout(pending);
