@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { DEMO_EMPLOYEE, DEMO_MEMBER, SECOND_MEMBER } from "../../simulator/world/member";
 import { GlobalPref } from "../global/GlobalPref";
 import { GlobalStorage } from "../global/GlobalStorage";
+import { MemberAuthModel } from "../models/member/MemberAuthModel";
 import { MemberEmailModel } from "../models/member/MemberEmailModel";
 import { MemberModel } from "../models/member/MemberModel";
 import { MemberPhoneModel } from "../models/member/MemberPhoneModel";
@@ -348,6 +349,29 @@ describe("UserProvider member updates", () => {
     const accepted = await user().changeEmailNotify(!before);
     expect(accepted?.returnData).toBe(true);
     expect(held().isNotify).toBe(!before);
+  });
+
+  async function changePhone(phoneNo: string): Promise<boolean> {
+    const update = new MemberModel();
+    update.addPhoneModel(new MemberPhoneModel({ phoneCountryNo: "886", phoneNo }));
+    update.addMemberAuth(new MemberAuthModel({ accountOld: DEMO_MEMBER.phone, accountNew: phoneNo }));
+    return (await user().updatePersonal(update))?.returnData === true;
+  }
+
+  it.each([
+    ["the old number", DEMO_MEMBER.phone, false, ["0933222111", DEMO_MEMBER.password]],
+    ["the e-mail address", DEMO_MEMBER.email, false, [DEMO_MEMBER.email, DEMO_MEMBER.password]],
+    ["the old number, the change refused", DEMO_MEMBER.phone, true, [DEMO_MEMBER.phone, DEMO_MEMBER.password]],
+  ])("after a new mobile number, a remembered login by %s is %j", async (_case, account, refuse, stored) => {
+    await user().init(DEVICE);
+    await user().executeAccountLogin(account, DEMO_MEMBER.password);
+    if (refuse) h.sim.setFault("updatePersonal", { status: 500, times: 1 });
+    expect(await changePhone("0933222111")).toBe(!refuse);
+    expect(await storedAccount()).toEqual(stored);
+
+    UserProvider.resetForTests();
+    await user().init(DEVICE);
+    expect(user().loginUser?.id).toBe(DEMO_MEMBER.id);
   });
 
   it("sends nothing for the newsletter flag when the record has no e-mail", async () => {

@@ -14,6 +14,7 @@ import {
   updateStoredPassword,
 } from "../global/LoginCredentials";
 import type { InviteRewardModel } from "../models/member/InviteRewardModel";
+import type { MemberAuthModel } from "../models/member/MemberAuthModel";
 import { EMPLOYEE_ACTOR, type LoginResult } from "../models/member/LoginResult";
 import { MemberEmailModel } from "../models/member/MemberEmailModel";
 import { MemberModel } from "../models/member/MemberModel";
@@ -321,10 +322,28 @@ export class UserProvider {
     const login = this.requireLogin();
     const answer = await readable(API.updatePersonal(login.id, member));
     if (accepted(answer)) {
+      if (member.memberAuths?.length) await this.storedAccountRenamed(member.memberAuths);
       await this.refreshMemberModel();
       this.refreshProfileUi();
     }
     return answer;
+  }
+
+  /**
+   * The mobile number is a login account: once the CRM took the account changes of an update (old number
+   * to new, in order), a remembered login by an old number would fail at the next start, so it follows.
+   */
+  private async storedAccountRenamed(changes: readonly MemberAuthModel[]): Promise<void> {
+    try {
+      const stored = await this.getLoginUserInfo("Account", "a");
+      if (stored === undefined) return;
+      let account = stored[0];
+      for (const change of changes)
+        if (change.accountOld === account && change.accountNew) account = change.accountNew;
+      if (account !== stored[0]) await this.saveLoginUserInfo("a", account, stored[1]);
+    } catch (error) {
+      console.warn("credentials not saved", error);
+    }
   }
 
   /** The newsletter flag of the current e-mail; the held entry changes only once the CRM took it. */

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import { resetSimulator } from "./support/device";
+import { loginId } from "./support/member";
 import { bodiesOf, DEMO, editWorld, openMemberInfo, setFault, signIn, startApp } from "./support/memberData";
 
 const field = (page: Page, name: string) => page.getByLabel(name, { exact: true });
@@ -109,6 +110,27 @@ test("an update sends the edited record and ends on the success page", async ({ 
   await page.getByRole("button", { name: "確認" }).click();
   await expect(page.getByRole("heading", { name: "會員資料" })).toBeVisible();
   await expect(page.getByRole("heading", { name: "會員詳情" })).toHaveCount(0);
+});
+
+test("the mobile number must be one; a changed number is still the next start's login", async ({
+  page,
+  request,
+}) => {
+  await openDetails(page);
+  for (const typed of ["x".repeat(200), "0912-345-678", "0812345678"]) {
+    await field(page, "手機號碼").fill(typed);
+    await update(page);
+    await expect(page.getByRole("alert")).toHaveText(["手機號碼不正確"]);
+  }
+  expect(await bodiesOf(request, "updatePersonal")).toEqual([]);
+
+  await field(page, "手機號碼").fill("933222111");
+  await update(page);
+  await expect(page.getByRole("heading", { name: "會員資料已成功變更" })).toBeVisible();
+  await startApp(page);
+  await expect.poll(() => loginId(page)).toBe(DEMO.id);
+  const logins = await bodiesOf(request, "login");
+  expect(logins.at(-1)).toMatchObject({ Account: "0933222111", Password: DEMO.password });
 });
 
 test("the district list offers nothing before a county is chosen", async ({ page, request }) => {

@@ -26,6 +26,7 @@ import { AgreeAndReadWidget } from "./AgreeAndReadWidget";
 import { whileBusy } from "./busy";
 import { countyNames, districtsOf } from "./countyDistricts";
 import { ERROR_RED, GOLD, noticeBox, pageStyle } from "./memberStyles";
+import { withTaiwanTrunkZero } from "./memberDetailCheck";
 import { DownArrow, SelectSalutationWidget } from "./SelectSalutationWidget";
 import { SignupSuccessPage } from "./SignupSuccessPage";
 import { checkSignupForm, hasErrors, type SignupErrors } from "./signupCheck";
@@ -59,12 +60,17 @@ function newRecords(): FormRecords {
   };
 }
 
-/** The record the registration sends: the form's member with its name, e-mail, phone and, when filled, address. */
+/**
+ * The record the registration sends: the form's member with its name, e-mail, phone (in the form the
+ * check accepted it) and, when filled, address.
+ */
 export function memberToSend(records: FormRecords): MemberModel {
   const member = records.memberModel.clone();
   member.addNameModel(records.nameModel.clone());
   member.addEmailModel(records.emailModel.clone());
-  member.addPhoneModel(records.phoneModel.clone());
+  const phone = records.phoneModel.clone();
+  phone.phoneNo = withTaiwanTrunkZero(phone.phoneCountryNo, phone.phoneNo);
+  member.addPhoneModel(phone);
   const { stateName, cityName, address } = records.addressModel;
   if (stateName || cityName || address) member.addAddressModel(records.addressModel.clone());
   return member;

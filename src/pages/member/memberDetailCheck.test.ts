@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { checkMemberDetail, hasErrors, withTaiwanTrunkZero } from "./memberDetailCheck";
+import { checkMemberDetail, hasErrors, isMobileNumber, withTaiwanTrunkZero } from "./memberDetailCheck";
 
 const filled = {
   lastName: "王",
@@ -33,6 +33,28 @@ describe("checkMemberDetail", () => {
     ["salutation", undefined, "salutationError", "請選擇稱謂"],
   ])("%s %j alone gives %s", (field, value, key, message) => {
     expect(checkMemberDetail({ ...filled, [field]: value })).toEqual({ [key]: message });
+  });
+});
+
+describe("the mobile number, which becomes a login account", () => {
+  it.each<[string, string, boolean]>([
+    ["886", "0912345678", true],
+    ["886", "912345678", true],
+    ["886", "0812345678", false],
+    ["886", "09123456789", false],
+    ["886", "0912-345-678", false],
+    ["886", "0912 345 678", false],
+    ["886", "+886912345678", false],
+    ["886", "abc", false],
+    ["852", "91234567", true],
+    ["852", "9123 4567", false],
+    ["852", "123456789012345", true],
+    ["852", "1234567890123456", false],
+    ["1", "a".repeat(10_000), false],
+  ])("code %j, number %j: %j", (code, number, ok) => {
+    expect(isMobileNumber(code, number)).toBe(ok);
+    const errors = checkMemberDetail({ ...filled, phoneCountryNo: code, phoneNo: number });
+    expect(errors.phoneError).toBe(ok ? undefined : "手機號碼不正確");
   });
 });
 

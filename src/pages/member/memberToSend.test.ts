@@ -31,3 +31,10 @@ it("the form's own records stay untouched, and the new member logs in with the p
   expect(form.memberModel.names).toBeUndefined();
   expect(signupCredentials(member)).toEqual({ account: "0955000111", password: "Secret99" });
 });
+
+it("a number typed under 886 without its leading 0 is registered, and logs in, in its usual form", () => {
+  const form = records({});
+  form.phoneModel.phoneNo = "955000111";
+  expect(memberToSend(form).phones?.[0]?.phoneNo).toBe("0955000111");
+  expect(form.phoneModel.phoneNo).toBe("955000111");
+});

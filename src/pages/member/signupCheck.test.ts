@@ -34,6 +34,16 @@ describe("sign-up form check", () => {
     expect(hasErrors(checkSignupForm(filled, sources))).toBe(false);
   });
 
+  it.each<[string, string, string | undefined]>([
+    ["886", "912345678", undefined],
+    ["886", "0812345678", "手機號碼不正確"],
+    ["886", "x".repeat(10_000), "手機號碼不正確"],
+    ["852", "9123-4567", "手機號碼不正確"],
+    ["852", "91234567", undefined],
+  ])("country code %j and number %j: %j under the number", (phoneCountryNo, phoneNo, message) => {
+    expect(checkSignupForm({ ...filled, phoneCountryNo, phoneNo }, sources).phoneError).toBe(message);
+  });
+
   it.each<[string, Partial<SignupFormValues>, keyof ReturnType<typeof checkSignupForm>, string | undefined]>([
     ["erased password", { password: "" }, "passwordError", "密碼不可小於6位數"],
     ["five characters", { password: "12345" }, "passwordError", "密碼不可小於6位數"],

@@ -1,5 +1,6 @@
 // The sign-up form's field check: every rule is applied and every failing field gets its text at once.
 import { isVaildEmail } from "./emailCheck";
+import { isMobileNumber, MOBILE_NUMBER_WRONG } from "./memberDetailCheck";
 
 export interface SignupFormValues {
   email?: string;
@@ -43,6 +44,7 @@ export function checkSignupForm(
   if (form.password === undefined) errors.passwordError = EMPTY;
   else if (form.password.length < 6) errors.passwordError = "密碼不可小於6位數";
   if (blank(form.phoneNo)) errors.phoneError = EMPTY;
+  else if (!isMobileNumber(form.phoneCountryNo, form.phoneNo ?? "")) errors.phoneError = MOBILE_NUMBER_WRONG;
   if (blank(form.phoneCountryNo)) errors.countryCodeError = "請輸入國際碼";
   if (blank(form.email)) errors.emailError = EMPTY;
   else if (!isVaildEmail(form.email)) errors.emailError = "請輸入有效Email";
