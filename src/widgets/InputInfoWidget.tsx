@@ -17,7 +17,7 @@ export interface InputInfoProps {
   defaultText?: string;
   errorText?: string;
   hint?: string;
-  /** Line limit; absent: the field grows with its text. Ignored when masked. */
+  /** Line limit: the field is that many lines tall from the start; absent: it grows with its text. Ignored when masked. */
   maxLines?: number;
   obscureText?: boolean;
   onChange?: (text: string) => void;
@@ -148,13 +148,14 @@ export function InputInfoWidget({
         ) : (
           <textarea
             {...common}
-            rows={1}
+            rows={maxLines ?? 1}
             inputMode={INPUT_TYPES[keyboardType].inputMode}
             style={
               {
                 ...fieldStyle,
-                fieldSizing: "content",
-                maxHeight: maxLines ? `${maxLines * 1.5}em` : undefined,
+                // Without a limit the field grows with its text; with one it keeps its height and scrolls.
+                fieldSizing: maxLines ? undefined : "content",
+                height: maxLines ? `${maxLines * 1.5}em` : undefined,
                 overflowY: "auto",
               } as React.CSSProperties
             }

@@ -393,9 +393,9 @@ export function MemberInfoPage() {
                   color: email.provided ? "#000" : argb(0xff808080),
                   marginRight: w(4),
                   maxWidth: w(180),
-                  overflow: "hidden",
-                  textOverflow: "ellipsis",
-                  whiteSpace: "nowrap",
+                  // The whole address, on further lines when it is long.
+                  overflowWrap: "anywhere",
+                  textAlign: "right",
                 }}
               >
                 {email.address}

@@ -1,0 +1,46 @@
+import { expect, type Locator, test } from "@playwright/test";
+import { openMemberRow } from "./support/account";
+import { pageTitle, startApp } from "./support/app";
+import { resetSimulator } from "./support/device";
+import { editWorld, openMemberInfo, signIn } from "./support/memberData";
+
+test.beforeEach(({ request }) => resetSimulator(request));
+
+/** Whether the element shows all of its text: nothing cut off at its side or its end. */
+const showsWhole = (element: Locator) =>
+  element.evaluate((el) => el.scrollWidth <= el.clientWidth && el.scrollHeight <= el.clientHeight);
+
+test("the member data page shows the whole e-mail address, a long one on further lines", async ({
+  page,
+  request,
+}) => {
+  const long = "a.very.long.mailbox.name.for.testing@subdomain.example.com.tw";
+  for (const address of ["demo.member@example.com", long]) {
+    await editWorld(request, (world) => {
+      for (const entry of world.member.members[0].personal.emails) entry.email = address;
+    });
+    await startApp(page);
+    await signIn(page);
+    await openMemberInfo(page);
+    const shown = page.getByText(address, { exact: true });
+    await expect(shown).toBeVisible();
+    expect(await showsWhole(shown)).toBe(true);
+    const row = page.getByRole("button", { name: /^Email/ });
+    const [rowBox, textBox] = [await row.boundingBox(), await shown.boundingBox()];
+    expect(textBox!.x + textBox!.width).toBeLessThanOrEqual(rowBox!.x + rowBox!.width);
+  }
+});
+
+test("the suggestion's 問題或建議 field is four lines tall before anything is typed, and stays so", async ({
+  page,
+}) => {
+  await startApp(page);
+  await openMemberRow(page, "客服信箱");
+  await expect(pageTitle(page, "客服信箱")).toBeVisible();
+  const comment = page.getByRole("textbox", { name: "問題或建議" });
+  const lines = () =>
+    comment.evaluate((el) => el.clientHeight / Number.parseFloat(getComputedStyle(el).lineHeight));
+  expect(await lines()).toBeCloseTo(4, 1);
+  await comment.fill("一\n二\n三\n四\n五\n六");
+  expect(await lines()).toBeCloseTo(4, 1);
+});
