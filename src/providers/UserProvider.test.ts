@@ -361,7 +361,12 @@ describe("UserProvider member updates", () => {
   it.each([
     ["the old number", DEMO_MEMBER.phone, false, ["0933222111", DEMO_MEMBER.password]],
     ["the e-mail address", DEMO_MEMBER.email, false, [DEMO_MEMBER.email, DEMO_MEMBER.password]],
-    ["the old number, the change refused", DEMO_MEMBER.phone, true, [DEMO_MEMBER.phone, DEMO_MEMBER.password]],
+    [
+      "the old number, the change refused",
+      DEMO_MEMBER.phone,
+      true,
+      [DEMO_MEMBER.phone, DEMO_MEMBER.password],
+    ],
   ])("after a new mobile number, a remembered login by %s is %j", async (_case, account, refuse, stored) => {
     await user().init(DEVICE);
     await user().executeAccountLogin(account, DEMO_MEMBER.password);

@@ -14,8 +14,8 @@ import {
   updateStoredPassword,
 } from "../global/LoginCredentials";
 import type { InviteRewardModel } from "../models/member/InviteRewardModel";
-import type { MemberAuthModel } from "../models/member/MemberAuthModel";
 import { EMPLOYEE_ACTOR, type LoginResult } from "../models/member/LoginResult";
+import type { MemberAuthModel } from "../models/member/MemberAuthModel";
 import { MemberEmailModel } from "../models/member/MemberEmailModel";
 import { MemberModel } from "../models/member/MemberModel";
 import { newestEntry } from "../models/member/newestEntry";

@@ -27,7 +27,8 @@ export function checkMemberDetail(values: MemberDetailValues): MemberDetailError
   if (missing(values.firstName)) errors.firstNameError = "請輸入名字";
   if (missing(values.phoneCountryNo)) errors.countryCodeError = "請輸入國際碼";
   if (missing(values.phoneNo)) errors.phoneError = "請輸入手機號碼";
-  else if (!isMobileNumber(values.phoneCountryNo, values.phoneNo)) errors.phoneError = MOBILE_NUMBER_WRONG;
+  else if (!isMobileNumber(values.phoneCountryNo, values.phoneNo ?? ""))
+    errors.phoneError = MOBILE_NUMBER_WRONG;
   if (values.salutation === undefined) errors.salutationError = "請選擇稱謂";
   return errors;
 }
