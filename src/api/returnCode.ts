@@ -1,10 +1,21 @@
 // The one rule for a CRM answer that succeeded: it is there, and its return code is absent or "0000".
-// A present code other than "0000" is never a success, whatever the data or the message say; callers
-// that also need the data or an absent message check those on top of this.
+// A present code other than "0000" is never a success, whatever the data or the message say. Where a
+// screen also needs the data, an absent message or the code itself, it checks that on top of this
+// (`requireCode`, `isAccepted`), never instead of it.
 import type { QorCRMResponse } from "./QorCRMResponse";
 
 export const SUCCESS_CODE = "0000";
 
-export function isSuccess<T>(answer: QorCRMResponse<T> | undefined | null): answer is QorCRMResponse<T> {
-  return answer != null && (answer.returnCode === undefined || answer.returnCode === SUCCESS_CODE);
+export function isSuccess<T>(
+  answer: QorCRMResponse<T> | undefined | null,
+  { requireCode = false }: { requireCode?: boolean } = {},
+): answer is QorCRMResponse<T> {
+  if (answer === undefined || answer === null) return false;
+  if (answer.returnCode === undefined) return !requireCode;
+  return answer.returnCode === SUCCESS_CODE;
+}
+
+/** The CRM took the change: a success whose data is exactly true. */
+export function isAccepted(answer: QorCRMResponse<unknown> | undefined | null): boolean {
+  return isSuccess(answer) && answer.returnData === true;
 }

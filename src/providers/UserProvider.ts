@@ -2,6 +2,7 @@
 // device and the push token the login is tied to, with every action that changes them.
 import { API } from "../api/API";
 import type { QorCRMResponse } from "../api/QorCRMResponse";
+import { isAccepted, isSuccess } from "../api/returnCode";
 import type { RewardType } from "../enums/RewardType";
 import { GlobalPref } from "../global/GlobalPref";
 import {
@@ -21,9 +22,10 @@ import { MemberModel } from "../models/member/MemberModel";
 import { newestEntry } from "../models/member/newestEntry";
 import { Profile } from "../models/member/Profile";
 import type { NotificationModel } from "../models/notification/NotificationModel";
-import { DateTime } from "../util/DateTime";
 import { StreamControllerUtil } from "../util/StreamControllerUtil";
-import { accepted, codeAllows, readable, refused } from "./holderSupport";
+import { readable, refused } from "./holderSupport";
+import { InvitationProvider } from "./InvitationProvider";
+import { MessageProvider } from "./MessageProvider";
 import { type AccountAnswer, memberPasswordOutcome, storedAccountChanged } from "./memberPasswordChange";
 import { endMemberScope } from "./memberScope";
 
@@ -170,7 +172,7 @@ export class UserProvider {
     first: string,
     second: string,
   ): Promise<void> {
-    const result = codeAllows(answer) ? answer.returnData : undefined;
+    const result = isSuccess(answer) ? answer.returnData : undefined;
     if (result?.id === undefined || result.actor === undefined) return;
     const previous = this.loginUser;
     this.loginUser = result as SignedInUser;
@@ -224,6 +226,8 @@ export class UserProvider {
   }
 
   refreshProfileUi(): void {
+    // The bell follows the message holder, whose unread count comes with the profile.
+    MessageProvider.instance.takeUnreadCount(this.profile?.unReadCount);
     this.profileStream.add(this.profile);
   }
 
@@ -251,7 +255,7 @@ export class UserProvider {
     const check = async (account: string): Promise<boolean> => {
       const answer = await readable(API.login(this.deviceId, { account, password }));
       lastAnswered = answer !== undefined;
-      return codeAllows(answer) && answer.returnData !== undefined;
+      return isSuccess(answer) && answer.returnData !== undefined;
     };
     const phoneOk = phoneNo ? await check(phoneNo) : false;
     if (!phoneOk && email && (await check(email))) return email;
@@ -263,7 +267,7 @@ export class UserProvider {
     const login = this.requireLogin();
     if (this.isEmployee()) {
       const answer = await readable(API.changeEmployeePassword(login.id, newPassword, oldPassword));
-      if (accepted(answer)) await this.passwordChanged(newPassword);
+      if (isAccepted(answer)) await this.passwordChanged(newPassword);
       return answer;
     }
     const accounts = [
@@ -312,16 +316,16 @@ export class UserProvider {
       throw new Error("signUp needs a record with a phone number, an e-mail address and a password");
     }
     const answer = await readable(API.register(phoneNo, member, providerName, providerUserId));
-    const token = codeAllows(answer) ? registrationToken(answer.returnData) : undefined;
+    const token = isSuccess(answer) ? registrationToken(answer.returnData) : undefined;
     if (token === undefined) return answer;
     const auth = await readable(API.createMemberAuth(token, email, password));
-    return codeAllows(auth) ? answer : auth;
+    return isSuccess(auth) ? answer : auth;
   }
 
   async updatePersonal(member: MemberModel): Promise<QorCRMResponse | undefined> {
     const login = this.requireLogin();
     const answer = await readable(API.updatePersonal(login.id, member));
-    if (accepted(answer)) {
+    if (isAccepted(answer)) {
       if (member.memberAuths?.length) await this.storedAccountRenamed(member.memberAuths);
       await this.refreshMemberModel();
       this.refreshProfileUi();
@@ -358,7 +362,7 @@ export class UserProvider {
     const update = new MemberModel();
     update.addEmailModel(change);
     const answer = await this.updatePersonal(update);
-    if (accepted(answer) && this.memberModel?.emails?.includes(held)) {
+    if (isAccepted(answer) && this.memberModel?.emails?.includes(held)) {
       held.updateTime = undefined;
       held.isNotify = flag;
       held.isNotifySpecific = true;
@@ -383,7 +387,7 @@ export class UserProvider {
   async updateNickName(name: string): Promise<QorCRMResponse | undefined> {
     const login = this.requireLogin();
     const answer = await readable(API.updateNickname(login.actor, login.id, name));
-    if (accepted(answer)) {
+    if (isAccepted(answer)) {
       if (this.profile !== undefined) this.profile.name = name;
       this.refreshProfileUi();
     }
@@ -396,14 +400,14 @@ export class UserProvider {
   ): Promise<QorCRMResponse | undefined> {
     const login = this.requireLogin();
     const answer = await readable(API.externalBind(login.id, providerUserId, providerName));
-    if (accepted(answer)) this.memberModel?.addProvider(providerName);
+    if (isAccepted(answer)) this.memberModel?.addProvider(providerName);
     return answer;
   }
 
   async executerExternalUnBind(providerName: string): Promise<boolean> {
     const login = this.requireLogin();
     const answer = await readable(API.externalUnBind(login.id, providerName));
-    if (!accepted(answer)) return false;
+    if (!isAccepted(answer)) return false;
     this.memberModel?.removeProvider(providerName);
     return true;
   }
@@ -426,29 +430,31 @@ export class UserProvider {
     return true;
   }
 
+  /** Loads the member's messages into the message holder. */
   getNotifications(): Promise<NotificationModel[] | undefined> {
-    const login = this.requireLogin();
-    return readable(API.getNotification(login.id, login.actor));
+    return MessageProvider.instance.loadMessages(this.requireLogin());
   }
 
   /** Marks the message read on the device whatever the CRM answers, and recounts the unread ones. */
   async readNotification(messages: readonly NotificationModel[], message: NotificationModel): Promise<void> {
     const login = this.requireLogin();
-    await readable(API.readNotification(message.notificationId, login.id, login.actor));
-    message.readTime = DateTime.now();
-    this.reCheckNotificationIsUnRead(messages);
+    await MessageProvider.instance.readMessage(login, messages, message);
+    this.takeUnreadCount();
   }
 
   reCheckNotificationIsUnRead(messages: readonly NotificationModel[]): void {
-    if (this.profile !== undefined) {
-      this.profile.unReadCount = messages.filter((message) => message.readTime === undefined).length;
-    }
+    MessageProvider.instance.recount(messages);
+    this.takeUnreadCount();
+  }
+
+  /** The profile carries the recounted number of unread messages too. */
+  private takeUnreadCount(): void {
+    if (this.profile !== undefined) this.profile.unReadCount = MessageProvider.instance.unreadCount;
     this.refreshProfileUi();
   }
 
   getInviteRewards(): Promise<InviteRewardModel | undefined> {
-    const login = this.requireLogin();
-    return readable(API.getInviteRewards(login.id, login.actor));
+    return InvitationProvider.instance.loadInviteRewards(this.requireLogin());
   }
 
   /** Claims invite rewards; refused unsent without a login. */
@@ -459,13 +465,12 @@ export class UserProvider {
   ): Promise<QorCRMResponse | undefined> {
     const login = this.loginUser;
     if (login === undefined) return refused(MEMBER_NOT_SIGNED_IN_MESSAGE);
-    return readable(API.redeemInviteReward(login.id, login.actor, categoryId, count, rewardType));
+    return InvitationProvider.instance.redeemInviteReward(login, categoryId, count, rewardType);
   }
 
   /** The member's invitation code is the answer's data. */
   getInvitation(): Promise<QorCRMResponse | undefined> {
-    const login = this.requireLogin();
-    return readable(API.getInvitation(login.id, login.actor));
+    return InvitationProvider.instance.getInvitation(this.requireLogin());
   }
 
   getVerifyCode(email: string): Promise<QorCRMResponse | undefined> {

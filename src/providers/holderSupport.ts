@@ -1,5 +1,5 @@
-// What the state holders share: replies that cannot be read count as failed requests, the one rule for
-// an accepted change, and the refusal of requests that could only be sent with missing credentials.
+// What the state holders share: replies that cannot be read count as failed requests, and the refusal
+// of requests that could only be sent with missing credentials.
 import type { ReceivedAnswer } from "../api/apiRequest";
 import { QorCRMResponse } from "../api/QorCRMResponse";
 
@@ -31,16 +31,6 @@ export function readReceived<T>(answer: ReceivedAnswer<T> | undefined, failure: 
     console.warn("unreadable reply", error);
     return failure;
   }
-}
-
-/** A return code that is present and not "0000" is never a success. */
-export function codeAllows(answer: QorCRMResponse<unknown> | undefined): answer is QorCRMResponse<unknown> {
-  return answer !== undefined && (answer.returnCode === undefined || answer.returnCode === "0000");
-}
-
-/** The CRM took the change: an answer whose code allows it and whose data is exactly true. */
-export function accepted(answer: QorCRMResponse<unknown> | undefined): boolean {
-  return codeAllows(answer) && answer.returnData === true;
 }
 
 /** The code of an answer made here for a request that was not sent. */

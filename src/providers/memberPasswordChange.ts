@@ -2,7 +2,7 @@
 // e-mail address), one request each. When only some of them took the new password, the member is told
 // which, and the remembered credentials take the new password only when their account really changed.
 import { QorCRMResponse } from "../api/QorCRMResponse";
-import { accepted } from "./holderSupport";
+import { isAccepted } from "../api/returnCode";
 
 export interface AccountAnswer {
   account: string;
@@ -31,8 +31,8 @@ export function partialChangeMessage(changed: string[], failed: AccountAnswer[])
 }
 
 export function memberPasswordOutcome(answers: AccountAnswer[]): MemberPasswordOutcome {
-  const changed = answers.filter((a) => accepted(a.answer)).map((a) => a.account);
-  const failed = answers.filter((a) => !accepted(a.answer));
+  const changed = answers.filter((a) => isAccepted(a.answer)).map((a) => a.account);
+  const failed = answers.filter((a) => !isAccepted(a.answer));
   if (changed.length > 0 && failed.length > 0) {
     return {
       answer: new QorCRMResponse(PARTIAL_CHANGE_CODE, partialChangeMessage(changed, failed), false),

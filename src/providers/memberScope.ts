@@ -4,6 +4,12 @@
 type Drop = () => void;
 
 const drops = new Set<Drop>();
+let scopes = 0;
+
+/** Marks the member's scope now; the mark differs once the scope has ended (logout, another login). */
+export function memberScopeMark(): number {
+  return scopes;
+}
 
 /** Registers how a holder drops its member data; returns the way to unregister it. */
 export function onMemberScopeEnd(drop: Drop): () => void {
@@ -13,5 +19,6 @@ export function onMemberScopeEnd(drop: Drop): () => void {
 
 /** Drops the member data of every holder that exists. */
 export function endMemberScope(): void {
+  scopes += 1;
   for (const drop of [...drops]) drop();
 }

@@ -3,6 +3,8 @@ import { CampaignProvider } from "./CampaignProvider";
 import { CouponProvider } from "./CouponProvider";
 import { DataProvider } from "./DataProvider";
 import { IndexProvider } from "./IndexProvider";
+import { InvitationProvider } from "./InvitationProvider";
+import { MessageProvider } from "./MessageProvider";
 import { PostProvider } from "./PostProvider";
 import { ServiceProvider } from "./ServiceProvider";
 import { UserProvider } from "./UserProvider";
@@ -15,4 +17,6 @@ export function resetAllProvidersForTests(): void {
   PostProvider.resetForTests();
   IndexProvider.resetForTests();
   ServiceProvider.resetForTests();
+  MessageProvider.resetForTests();
+  InvitationProvider.resetForTests();
 }

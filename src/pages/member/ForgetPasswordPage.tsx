@@ -1,9 +1,9 @@
 // Password recovery, first step: the account (a mobile number or an e-mail address) must exist before a
 // reset code is sent. Pops without a value once the password has been reset, or by the back arrow.
 import { useState } from "react";
+import { isAccepted } from "../../api/returnCode";
 import { GlobalTextStyle } from "../../global/GlobalTextStyle";
 import { w } from "../../global/SizeExtension";
-import { accepted } from "../../providers/holderSupport";
 import { UserProvider } from "../../providers/UserProvider";
 import { NavigatorUtil } from "../../util/NavigatorUtil";
 import { useNavigator, useRoute } from "../../util/navigator/NavigatorContext";
@@ -30,7 +30,7 @@ export function ForgetPasswordPage({ account: typedAccount }: { account: string 
     const answer = await busyRequest(context, () => UserProvider.instance.checkMember(account));
     if (answer === undefined) {
       Toast.showNetWorkErrorToast(context);
-    } else if (accepted(answer)) {
+    } else if (isAccepted(answer)) {
       const reset = await NavigatorUtil.push<boolean>(context, <ResetPasswordPage account={account} />);
       if (reset === true) route.pop();
     } else {

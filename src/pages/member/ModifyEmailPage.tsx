@@ -2,11 +2,12 @@
 // the code is confirmed to the CRM before the success page takes this page's place.
 import { useState } from "react";
 import { API } from "../../api/API";
+import { isAccepted } from "../../api/returnCode";
 import { argb } from "../../global/colors";
 import { GlobalTextStyle } from "../../global/GlobalTextStyle";
 import { w } from "../../global/SizeExtension";
 import { newestEntry } from "../../models/member/newestEntry";
-import { accepted, readable } from "../../providers/holderSupport";
+import { readable } from "../../providers/holderSupport";
 import { UserProvider } from "../../providers/UserProvider";
 import { NavigatorUtil } from "../../util/NavigatorUtil";
 import { useNavigator } from "../../util/navigator/NavigatorContext";
@@ -32,7 +33,7 @@ export function ModifyEmailPage() {
       if (answer === undefined) {
         dialog.pop();
         Toast.showNetWorkErrorToast(context);
-      } else if (accepted(answer)) {
+      } else if (isAccepted(answer)) {
         await readable(API.verifyCode(verifyCodeId, code, false));
         dialog.pop();
         void NavigatorUtil.pushReplacement(

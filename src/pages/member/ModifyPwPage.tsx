@@ -1,9 +1,10 @@
 // The signed-in user's password change: the current password once and the new one twice. A member's
 // current password is proven by a check login first; an employee's goes with the change request.
 import { useRef, useState } from "react";
+import { isAccepted } from "../../api/returnCode";
 import { GlobalTextStyle } from "../../global/GlobalTextStyle";
 import { w } from "../../global/SizeExtension";
-import { accepted, readable } from "../../providers/holderSupport";
+import { readable } from "../../providers/holderSupport";
 import { UserProvider } from "../../providers/UserProvider";
 import { NavigatorUtil } from "../../util/NavigatorUtil";
 import { useNavigator } from "../../util/navigator/NavigatorContext";
@@ -60,7 +61,7 @@ export function ModifyPwPage() {
       close();
       if (answer === undefined) {
         Toast.showNetWorkErrorToast(context);
-      } else if (accepted(answer)) {
+      } else if (isAccepted(answer)) {
         void NavigatorUtil.pushReplacement(
           context,
           <MemberSuccessSetupPage message="密碼修改成功" buttonText="OK" />,

@@ -2,10 +2,10 @@
 // the page opens; an accepted code leads to the new password. Pops with true once the password was reset.
 import { useState } from "react";
 import { API } from "../../api/API";
+import { isAccepted } from "../../api/returnCode";
 import { boxShadowCss, GlobalShadow } from "../../global/GlobalShadow";
 import { GlobalTextStyle } from "../../global/GlobalTextStyle";
 import { w } from "../../global/SizeExtension";
-import { accepted } from "../../providers/holderSupport";
 import { NavigatorUtil } from "../../util/NavigatorUtil";
 import { useNavigator, useRoute } from "../../util/navigator/NavigatorContext";
 import { Toast } from "../../widgets";
@@ -52,7 +52,7 @@ export function ResetPasswordPage({ account }: { account: string }) {
     const answer = await busyRequest(context, () => API.verifyCode(verifyCodeId, code, true));
     if (answer === undefined) {
       Toast.showNetWorkErrorToast(context);
-    } else if (accepted(answer)) {
+    } else if (isAccepted(answer)) {
       const changed = await NavigatorUtil.push<boolean>(context, <SetNewPwdPage account={account} />);
       if (changed !== true) return;
       await busyRequest(context, () => API.verifyCode(verifyCodeId, code, false));

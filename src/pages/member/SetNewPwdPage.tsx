@@ -2,9 +2,9 @@
 // the success page has been closed.
 import { useState } from "react";
 import { API } from "../../api/API";
+import { isAccepted } from "../../api/returnCode";
 import { GlobalTextStyle } from "../../global/GlobalTextStyle";
 import { w } from "../../global/SizeExtension";
-import { accepted } from "../../providers/holderSupport";
 import { NavigatorUtil } from "../../util/NavigatorUtil";
 import { useNavigator, useRoute } from "../../util/navigator/NavigatorContext";
 import { CustomNextButtonWidget, InputInfoWidget, Toast } from "../../widgets";
@@ -28,7 +28,7 @@ export function SetNewPwdPage({ account }: { account: string }) {
     const answer = await busyRequest(context, () => API.updatePassword(account, newPassword));
     if (answer === undefined) {
       Toast.showNetWorkErrorToast(context);
-    } else if (accepted(answer)) {
+    } else if (isAccepted(answer)) {
       await NavigatorUtil.push(context, <MemberSuccessSetupPage message="修改成功" buttonText="OK" />);
       route.pop(true);
     } else if (shownMessage(answer.errorMessage)) {

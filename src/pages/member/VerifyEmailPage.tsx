@@ -2,9 +2,9 @@
 // CRM accepted them; the back arrow pops it without a value.
 import { useState } from "react";
 import { API } from "../../api/API";
+import { isAccepted } from "../../api/returnCode";
 import { GlobalTextStyle } from "../../global/GlobalTextStyle";
 import { w } from "../../global/SizeExtension";
-import { accepted } from "../../providers/holderSupport";
 import { UserProvider } from "../../providers/UserProvider";
 import { useNavigator, useRoute } from "../../util/navigator/NavigatorContext";
 import { Toast } from "../../widgets";
@@ -51,7 +51,7 @@ export function VerifyEmailPage({ email }: { email: string }) {
     if (verifyCodeId === undefined || code === undefined) return;
     const answer = await busyRequest(context, () => API.verifyCode(verifyCodeId, code, true));
     if (answer === undefined) Toast.showNetWorkErrorToast(context);
-    else if (accepted(answer)) route.pop({ verifyCodeId, code });
+    else if (isAccepted(answer)) route.pop({ verifyCodeId, code });
     else if (shownMessage(answer.errorMessage)) Toast.showSimpleBottomToast(context, answer.errorMessage);
   };
 

@@ -1,9 +1,9 @@
 // The invitation message of the app-sharing page and the addresses that carry it to LINE and Facebook.
 
 import type { QorCRMResponse } from "../../api/QorCRMResponse";
+import { isSuccess } from "../../api/returnCode";
 import { config } from "../../config";
 import { eventDomain } from "../../global/pictureUrl";
-import { codeAllows } from "../../providers/holderSupport";
 
 export const INVITE_EMAIL_SUBJECT = "推薦下載蘊岑會App";
 export const LINE_PROBE_URL = "line://msg/text";
@@ -31,7 +31,7 @@ export function facebookShareUrl(message: string): string {
 
 /** The code of the answer, when the CRM handed one over. */
 export function invitationCodeOf(answer: QorCRMResponse): string | undefined {
-  if (!codeAllows(answer)) return undefined;
+  if (!isSuccess(answer)) return undefined;
   const code = answer.returnData;
   return typeof code === "string" && code.trim() !== "" ? code : undefined;
 }

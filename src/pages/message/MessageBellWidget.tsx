@@ -1,17 +1,26 @@
 // The message bell of the tab headers: nothing for a guest; for a member a bell with a red dot while
-// unread messages wait. It reads the signed-in state on every render and follows the page that holds it.
+// unread messages wait. It follows the message holder, so a message read elsewhere clears the dot.
 import { w } from "../../global/SizeExtension";
+import { useHolder } from "../../providers/hooks";
+import { MessageProvider } from "../../providers/MessageProvider";
 import { UserProvider } from "../../providers/UserProvider";
 import { NavigatorUtil } from "../../util/NavigatorUtil";
 import { useNavigator } from "../../util/navigator/NavigatorContext";
 import { BellIcon } from "../../widgets/icons";
 import { MessagePage } from "../lazyPages";
 
+type Bell = "none" | "read" | "unread";
+
+function bellOf(): Bell {
+  if (!UserProvider.instance.loginUser) return "none";
+  return MessageProvider.instance.unreadCount >= 1 ? "unread" : "read";
+}
+
 export function MessageBellWidget() {
   const context = useNavigator();
-  const user = UserProvider.instance;
-  if (!user.loginUser) return null;
-  const unread = (user.profile?.unReadCount ?? 0) >= 1;
+  const bell = useHolder(MessageProvider.instance.messageStream, bellOf);
+  if (bell === "none") return null;
+  const unread = bell === "unread";
   return (
     <button
       type="button"
