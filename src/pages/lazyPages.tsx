@@ -52,7 +52,9 @@ export const CampaignPointRecordPage = lazyPage("CampaignPointRecordPage", () =>
 export const CampaignCardRecordPage = lazyPage("CampaignCardRecordPage", () =>
   import("./campaign/card/CampaignCardRecordPage").then((m) => m.CampaignCardRecordPage),
 );
-export const LoginPage = lazyPage("LoginPage", () => import("./member/LoginPage").then((m) => m.LoginPage));
+export const LoginPage = lazyPage("LoginPage", () =>
+  import("./member/login/LoginPage").then((m) => m.LoginPage),
+);
 export const MyPostPage = lazyPage("MyPostPage", () => import("./post/MyPostPage").then((m) => m.MyPostPage));
 export const MySharePage = lazyPage("MySharePage", () =>
   import("./post/MySharePage").then((m) => m.MySharePage),

@@ -20,7 +20,7 @@ import { Spinner } from "../../widgets/Spinner";
 import { Toast } from "../../widgets/Toast";
 import { MessageBellWidget } from "../message/MessageBellWidget";
 import { whileBusy } from "./busy";
-import { LoginPage } from "./LoginPage";
+import { LoginPage } from "./login/LoginPage";
 import { DefaultHead, MemberIcon } from "./memberIcons";
 import { type MemberRole, type MemberRowKey, memberMenu } from "./memberMenu";
 import { memberRowPages } from "./memberPages";

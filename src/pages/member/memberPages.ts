@@ -14,12 +14,12 @@ type RowWithPage = Extract<
 
 export const memberRowPages: Partial<Record<RowWithPage, () => Promise<PageComponent>>> = {
   inviteReward: () => import("../inviteReward/InviteRewardPage").then((m) => m.InviteRewardPage),
-  memberInfo: () => import("./MemberInfoPage").then((m) => m.MemberInfoPage),
-  changePassword: () => import("./ModifyPwPage").then((m) => m.ModifyPwPage),
-  shareApp: () => import("./ShareAppPage").then((m) => m.ShareAppPage),
-  suggest: () => import("./SuggestPage").then((m) => m.SuggestPage),
+  memberInfo: () => import("./info/MemberInfoPage").then((m) => m.MemberInfoPage),
+  changePassword: () => import("./password/ModifyPwPage").then((m) => m.ModifyPwPage),
+  shareApp: () => import("./share/ShareAppPage").then((m) => m.ShareAppPage),
+  suggest: () => import("./suggest/SuggestPage").then((m) => m.SuggestPage),
 };
 
 /** The password recovery page, opened with the account from the password step. */
 export const forgetPasswordPage: (() => Promise<PageComponent<{ account: string }>>) | undefined = () =>
-  import("./ForgetPasswordPage").then((m) => m.ForgetPasswordPage);
+  import("./recovery/ForgetPasswordPage").then((m) => m.ForgetPasswordPage);

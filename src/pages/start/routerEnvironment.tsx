@@ -16,7 +16,7 @@ import type { BuildContext } from "../../util/NavigatorUtil";
 import { NavigatorUtil } from "../../util/NavigatorUtil";
 
 const LoadedLoginPage = lazy(() =>
-  import("../../pages/member/LoginPage").then((m) => ({ default: m.LoginPage })),
+  import("../member/login/LoginPage").then((m) => ({ default: m.LoginPage })),
 );
 
 function LoginPage() {

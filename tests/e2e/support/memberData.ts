@@ -66,13 +66,16 @@ export async function signIn(page: Page, account = DEMO.phone, password = DEMO.p
   expect(signedIn).toBe(true);
 }
 
+/** Where the member pages that tests open directly live under src/pages/member. */
+const MEMBER_PAGE_FOLDERS: Record<string, string> = { DeleteValidationPage: "deletion" };
+
 /**
  * Pushes a page of src/pages/member on the main screen's navigator, with the app's own copy of React
  * (the member tab's rows lead to some pages only later in a flow).
  */
 export async function openMemberPage(page: Page, name: string, props: Record<string, unknown> = {}) {
   await page.evaluate(
-    async ([pageName, pageProps]) => {
+    async ([pageName, folder, pageProps]) => {
       const reactUrl = performance
         .getEntriesByType("resource")
         .map((e) => e.name)
@@ -80,13 +83,13 @@ export async function openMemberPage(page: Page, name: string, props: Record<str
       if (!reactUrl) throw new Error("React is not loaded");
       const imported = await import(reactUrl);
       const React = imported.default ?? imported;
-      const module = await import(`/src/pages/member/${pageName}.tsx`);
+      const module = await import(`/src/pages/member/${folder}/${pageName}.tsx`);
       const { NavigatorUtil } = await import(`${"/src"}/util/NavigatorUtil.ts`);
       const { RouteObserverService } = await import(`${"/src"}/services/RouteObserverService.tsx`);
       const context = RouteObserverService.instance.context;
       void NavigatorUtil.push(context, React.createElement(module[pageName], pageProps));
     },
-    [name, props] as const,
+    [name, MEMBER_PAGE_FOLDERS[name], props] as const,
   );
 }
 

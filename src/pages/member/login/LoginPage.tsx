@@ -1,0 +1,200 @@
+// The one entrance for a guest: an account (mobile number, e-mail or employee number) or a social sign-in.
+// Closes with true once someone is logged in, with nothing when the guest leaves.
+import { type ReactNode, useRef, useState } from "react";
+import { API } from "../../../api/API";
+import { argb } from "../../../global/colors";
+import { GlobalTextStyle } from "../../../global/GlobalTextStyle";
+import { sp, w } from "../../../global/SizeExtension";
+import type { MemberModel } from "../../../models/member/MemberModel";
+import { UserProvider } from "../../../providers/UserProvider";
+import { type SocialProvider, ThirdLoginService } from "../../../services/ThirdLoginService";
+import { NavigatorUtil } from "../../../util/NavigatorUtil";
+import { useNavigator, useRoute } from "../../../util/navigator/NavigatorContext";
+import { CustomAppBarWidget } from "../../../widgets/CustomAppBarWidget";
+import { CustomNextButtonWidget } from "../../../widgets/CustomNextButtonWidget";
+import { InputInfoWidget } from "../../../widgets/InputInfoWidget";
+import { AppLogo } from "../../../widgets/icons/AppLogo";
+import { TitleTextWidget } from "../../../widgets/TitleTextWidget";
+import { Toast } from "../../../widgets/Toast";
+import { whileBusy } from "../busy";
+import { ProviderMark } from "../memberIcons";
+import { formColumn, GOLD, linkButton, pageStyle, scrollBodyStyle } from "../memberStyles";
+import { openRulesText } from "../rulesText";
+import { dismissOutsideControls, useKeyboardScroll } from "../useKeyboardScroll";
+import { AppleLogoPainter } from "./AppleLogoPainter";
+import { accountStep, loginAfterSignup } from "./accountStep";
+import { LoginThirdBindPage } from "./LoginThirdBindPage";
+import { useSnackBar } from "./SnackBar";
+
+export const SOCIAL_SIGN_IN_FAILED_TEXT = "登入失敗！請嘗試其他登入方式。";
+
+interface SignInBar {
+  provider: SocialProvider;
+  color: number;
+  label: string;
+  icon: ReactNode;
+  signIn: (service: ThirdLoginService) => Promise<string | undefined>;
+}
+
+const signInBars: SignInBar[] = [
+  {
+    provider: "Facebook",
+    color: 0xff1877f2,
+    label: "Facebook",
+    icon: <ProviderMark provider="Facebook" size={w(24)} />,
+    signIn: (s) => s.signInWithFacebook(),
+  },
+  {
+    provider: "Google",
+    color: 0xfffa3913,
+    label: "Google",
+    icon: <ProviderMark provider="Google" size={w(24)} />,
+    signIn: (s) => s.signInWithGoogle(),
+  },
+  {
+    provider: "LINE",
+    color: 0xff00b900,
+    label: "LINE",
+    icon: <ProviderMark provider="LINE" size={w(24)} />,
+    signIn: (s) => s.signInWithLine(),
+  },
+  {
+    provider: "Apple",
+    color: 0xff000000,
+    label: "Sign in with Apple",
+    icon: <AppleLogoPainter color="#fff" height={w(24)} />,
+    signIn: (s) => s.signInWithApple(),
+  },
+];
+
+export function LoginPage() {
+  const context = useNavigator();
+  const route = useRoute<boolean>();
+  const user = UserProvider.instance;
+  const form = useRef<HTMLDivElement>(null);
+  const keyboardHeight = useKeyboardScroll(form);
+  const account = useRef("");
+  const [accountError, setAccountError] = useState<string | undefined>();
+  const [snackBar, showSnackBar] = useSnackBar();
+
+  const executeLoginSuccess = () => {
+    route.pop(true);
+  };
+
+  const executeLogin = async (member: MemberModel) => {
+    if ((await loginAfterSignup(context, member)) === true) executeLoginSuccess();
+  };
+
+  const executeExteranlLogin = async (providerUserId: string, provider: string) => {
+    const answer = await whileBusy(context, () => user.executerExternalLogin(providerUserId, provider));
+    if (answer === undefined) {
+      Toast.showNetWorkErrorToast(context);
+      return;
+    }
+    if (user.loginUser !== undefined) {
+      executeLoginSuccess();
+      return;
+    }
+    const bound = await NavigatorUtil.push<boolean>(
+      context,
+      <LoginThirdBindPage providerUserId={providerUserId} provider={provider} />,
+    );
+    if (bound === true) executeLoginSuccess();
+  };
+
+  const socialSignIn = async (bar: SignInBar) => {
+    const id = await bar.signIn(ThirdLoginService.instance);
+    if (id === undefined) {
+      showSnackBar(SOCIAL_SIGN_IN_FAILED_TEXT);
+      return;
+    }
+    await executeExteranlLogin(id, bar.provider);
+  };
+
+  const accountLogin = () =>
+    accountStep(context, account.current, setAccountError, {
+      onLoggedIn: executeLoginSuccess,
+      onSignedUp: executeLogin,
+    });
+
+  return (
+    <div style={pageStyle}>
+      <CustomAppBarWidget showBack title="加入/登入" />
+      <div ref={form} style={scrollBodyStyle} onClick={dismissOutsideControls}>
+        <div style={{ ...formColumn(320), alignItems: "stretch", paddingTop: w(30) }}>
+          <div style={{ width: w(180), alignSelf: "center", display: "flex", justifyContent: "center" }}>
+            <AppLogo size={40} />
+          </div>
+          <div style={{ display: "flex", flexDirection: "column", gap: w(12), marginTop: w(30) }}>
+            {signInBars.map((bar) => (
+              <button
+                key={bar.provider}
+                type="button"
+                onClick={() => void socialSignIn(bar)}
+                style={{
+                  height: w(44),
+                  border: "none",
+                  borderRadius: w(2),
+                  background: argb(bar.color),
+                  display: "flex",
+                  alignItems: "center",
+                  justifyContent: "center",
+                  gap: w(10),
+                  cursor: "pointer",
+                  ...GlobalTextStyle.ts14WM,
+                }}
+              >
+                {bar.icon}
+                <span>{bar.label}</span>
+              </button>
+            ))}
+          </div>
+          <div style={{ display: "flex", alignItems: "center", gap: w(12), margin: `${w(24)}px 0` }}>
+            <div style={{ flex: 1, height: 1, background: argb(0xffd9d9d9) }} />
+            <span style={GlobalTextStyle.ts14GR128M}>或</span>
+            <div style={{ flex: 1, height: 1, background: argb(0xffd9d9d9) }} />
+          </div>
+          <TitleTextWidget text="帳號" margin={{ bottom: w(8) }} />
+          <InputInfoWidget
+            keyboardType="text"
+            hint="手機/Email/員工編號"
+            errorText={accountError}
+            onChange={(text) => {
+              account.current = text;
+            }}
+          />
+          <CustomNextButtonWidget text="下一步" margin={{ top: w(24) }} onTap={() => void accountLogin()} />
+          <p
+            style={{
+              margin: `${w(16)}px 0 0`,
+              textAlign: "center",
+              fontSize: sp(12),
+              lineHeight: `${w(14) * 1.5}px`,
+              color: "#000",
+            }}
+          >
+            藉由此提交，即表示確認閱讀並同意蘊岑會的
+            <button
+              type="button"
+              style={linkButton(GOLD, 12)}
+              onClick={() => openRulesText(context, "獎勵規則", API.getRewardRule)}
+            >
+              相關條款
+            </button>
+            以及
+            <button
+              type="button"
+              style={linkButton(GOLD, 12)}
+              onClick={() => openRulesText(context, "隱私權政策", API.getPrivacy)}
+            >
+              隱私條款。
+            </button>
+          </p>
+        </div>
+        <div aria-hidden style={{ flex: "none", height: keyboardHeight + w(20) }} />
+      </div>
+      {snackBar}
+    </div>
+  );
+}
+LoginPage.routeName = "LoginPage";
