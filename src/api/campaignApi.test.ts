@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { CAMPAIGN_IDS, DEMO_MEMBER_ID, type SimPrize } from "../../simulator/world/campaign";
-import { simulatorForTests } from "../../tests/unit/simulatorForTests";
+import { SHORT_TIMEOUT_MS, SLOW_ANSWER_MS, simulatorForTests } from "../../tests/unit/simulatorForTests";
 import { CampaignModel } from "../models/campaign/CampaignModel";
 import { CampaignRedeemNightModel } from "../models/campaign/CampaignRedeemNightModel";
 import { CampaignSummaryModel } from "../models/campaign/CampaignSummaryModel";
@@ -239,8 +239,8 @@ describe("failure values of the campaign requests", () => {
       await expect(call()).resolves.toBeUndefined();
       running.sim.setFault(op, { drop: true, times: 1 });
       await expect(call()).resolves.toBeUndefined();
-      QorClient.instance.timeoutMs = 100;
-      running.sim.setFault(op, { delayMs: 400, times: 1 });
+      QorClient.instance.timeoutMs = SHORT_TIMEOUT_MS;
+      running.sim.setFault(op, { delayMs: SLOW_ANSWER_MS, times: 1 });
       await expect(call()).resolves.toBeUndefined();
       expect(running.sim.requests(op)).toHaveLength(3);
     },

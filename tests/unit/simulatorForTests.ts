@@ -38,11 +38,16 @@ export function simulatorForTests(): SimulatorHandle {
   };
 }
 
+// Short enough to keep the fault tables quick, long enough that a request still reaches the simulator
+// before it is given up on a loaded test machine; the answer is held well past it.
+export const SHORT_TIMEOUT_MS = 400;
+export const SLOW_ANSWER_MS = 2_000;
+
 /** The transport faults every request function must turn into its failure value. */
 export const TRANSPORT_FAULTS: Array<[string, Fault]> = [
   ["status 500", { status: 500, times: 1 }],
   ["a dropped connection", { drop: true, times: 1 }],
-  ["a time-out", { delayMs: 400, times: 1 }],
+  ["a time-out", { delayMs: SLOW_ANSWER_MS, times: 1 }],
 ];
 
 /** Calls a request function under each transport fault, with a short time-out, and gives the results. */
@@ -52,7 +57,7 @@ export async function underFaults(
   call: () => Promise<unknown>,
 ): Promise<unknown[]> {
   const results: unknown[] = [];
-  QorClient.instance.timeoutMs = 100;
+  QorClient.instance.timeoutMs = SHORT_TIMEOUT_MS;
   for (const [, fault] of TRANSPORT_FAULTS) {
     handle.sim.setFault(op, { ...fault });
     results.push(await call());
