@@ -13,9 +13,9 @@ export const notificationOperations: Operation[] = [
     query: [[ACTOR_KEY, "string"]],
     handle: (request, sim) => {
       const { id } = actorOf(request);
+      // In the order stored, as the CRM sends them: the app sorts them itself.
       const mine = sim.world.notification.messages
         .filter((m) => m.ownerId === id)
-        .sort((a, b) => b.createTime.localeCompare(a.createTime))
         .map(({ ownerId: _owner, ...message }) => message);
       return bare(mine);
     },

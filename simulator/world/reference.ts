@@ -207,6 +207,11 @@ export function seedReferenceWorld(now: number): ReferenceWorld {
             items: [
               item("tc-chinese", "粵菜廳", 2, now, { linkUrl: `${shop}/dining/tc-chinese` }),
               item("tc-buffet", "自助餐廳", 1, now, { linkUrl: `${shop}/dining/tc-buffet` }),
+              // Its link wins over its nested items, which are never shown.
+              item("tc-tea", "午茶時光", 3, now, {
+                linkUrl: `${shop}/dining/tc-tea`,
+                items: [item("tc-tea-set", "雙人午茶組", 1, now, { linkUrl: `${shop}/dining/tc-tea-set` })],
+              }),
             ],
           }),
           item("taipei", "台北蘊岑大飯店", 1, now, {
@@ -214,11 +219,32 @@ export function seedReferenceWorld(now: number): ReferenceWorld {
               item("tp-buffet", "饗宴自助餐廳", 2, now, { linkUrl: `${shop}/dining/tp-buffet` }),
               item("tp-steak", "炭烤牛排館", 1, now, { linkUrl: `${shop}/dining/tp-steak` }),
               item("tp-bar", "大廳酒廊", 2, now, { linkUrl: `${shop}/dining/tp-bar` }),
+              // A third level of entrances.
+              item("tp-banquet", "宴會廳", 3, now, {
+                items: [
+                  item("tp-wedding", "婚宴專案", 1, now, { linkUrl: `${shop}/dining/tp-wedding` }),
+                  item("tp-party", "尾牙春酒", 2, now, { linkUrl: `${shop}/dining/tp-party` }),
+                ],
+              }),
             ],
           }),
           item("kaohsiung", "高雄蘊岑會館", 2, now, {
-            items: [item("kh-cafe", "海景咖啡廳", 1, now, { linkUrl: `${shop}/dining/kh-cafe` })],
+            items: [
+              item("kh-cafe", "海景咖啡廳", 1, now, { linkUrl: `${shop}/dining/kh-cafe` }),
+              // Neither a link nor nested items: shown, and a tap does nothing.
+              item("kh-soon", "頂樓餐廳 即將開幕", 2, now),
+            ],
           }),
+          item("hualien", "花蓮蘊岑度假村", 4, now, {
+            effectTime: dayText(now, 3, 0),
+            linkUrl: `${shop}/dining/hualien`,
+          }),
+          item("old-diner", "歇業餐廳", 5, now, {
+            effectTime: dayText(now, -200, 0),
+            expireTime: dayText(now, -2, 23, 59, 59),
+            linkUrl: `${shop}/dining/old`,
+          }),
+          item("no-picture", "無圖片餐廳", 6, now, { imageUrl: "", linkUrl: `${shop}/dining/no-picture` }),
         ],
       },
       {
@@ -272,8 +298,56 @@ export function seedReferenceWorld(now: number): ReferenceWorld {
         expireTime: dayText(now, -1, 23, 59, 59),
         appEntranceBannerType: 0,
         imageUrl: relativePicture("tile-old"),
-        linkUrl: null,
+        linkUrl: `${shop}/`,
         displaySeq: 6,
+        items: [],
+      },
+      {
+        // Its items win over its link.
+        id: "T07",
+        title: "住房預訂",
+        effectTime: from,
+        expireTime: until,
+        appEntranceBannerType: 0,
+        imageUrl: relativePicture("tile-stay"),
+        linkUrl: `${shop}/booking`,
+        displaySeq: 7,
+        items: [
+          item("stay-taipei", "台北蘊岑大飯店 訂房", 1, now, { linkUrl: `${shop}/booking/taipei` }),
+          item("stay-taichung", "台中蘊岑酒店 訂房", 2, now, { linkUrl: `${shop}/booking/taichung` }),
+        ],
+      },
+      {
+        id: "T08",
+        title: "無連結",
+        effectTime: from,
+        expireTime: until,
+        appEntranceBannerType: 0,
+        imageUrl: relativePicture("tile-nothing"),
+        linkUrl: null,
+        displaySeq: 8,
+        items: [],
+      },
+      {
+        id: "T09",
+        title: "無圖片",
+        effectTime: from,
+        expireTime: until,
+        appEntranceBannerType: 0,
+        imageUrl: "",
+        linkUrl: `${shop}/`,
+        displaySeq: 9,
+        items: [],
+      },
+      {
+        id: "T10",
+        title: "無期間",
+        effectTime: null,
+        expireTime: null,
+        appEntranceBannerType: 0,
+        imageUrl: relativePicture("tile-timeless"),
+        linkUrl: `${shop}/`,
+        displaySeq: 10,
         items: [],
       },
     ],

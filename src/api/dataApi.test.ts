@@ -23,8 +23,21 @@ describe("reference lists", () => {
     expect(s.sent("getMainBanners")).toBe("");
     const tiles = await getEntranceBanner();
     const dining = tiles.find((t) => t.title === "餐廳訂位");
-    expect(dining?.items.map((i) => i.title)).toEqual(["台北蘊岑大飯店", "台中蘊岑酒店", "高雄蘊岑會館"]);
-    expect(dining?.items[0].items.map((i) => i.title)).toEqual(["炭烤牛排館", "饗宴自助餐廳", "大廳酒廊"]);
+    expect(dining?.items.map((i) => i.title)).toEqual([
+      "台北蘊岑大飯店",
+      "台中蘊岑酒店",
+      "高雄蘊岑會館",
+      "花蓮蘊岑度假村",
+      "歇業餐廳",
+      "無圖片餐廳",
+    ]);
+    expect(dining?.items[0].items.map((i) => i.title)).toEqual([
+      "炭烤牛排館",
+      "饗宴自助餐廳",
+      "大廳酒廊",
+      "宴會廳",
+    ]);
+    expect(dining?.items[0].items[3].items.map((i) => i.title)).toEqual(["婚宴專案", "尾牙春酒"]);
     expect(new Set(tiles.map((t) => t.appEntranceBannerType))).toEqual(
       new Set([AppEntranceBannerType.None, AppEntranceBannerType.Customer, AppEntranceBannerType.Memrber]),
     );

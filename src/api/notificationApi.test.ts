@@ -8,21 +8,31 @@ import { getNotification, readNotification } from "./notificationApi";
 const s = simulatorForTests();
 
 describe("getNotification", () => {
-  it("sends the actor key and gives the member's messages, newest first, of every action kind", async () => {
+  it("sends the actor key and gives the member's messages as stored, of every action kind", async () => {
     const messages = await getNotification("M0001", "Member");
     expect(s.sent("getNotification")).toBe("MemberId=M0001");
     expect(messages?.map((m) => m.notificationId)).toEqual([
-      "N1001",
-      "N1002",
       "N1003",
-      "N1004",
-      "N1005",
+      "N1001",
       "N1006",
+      "N1002",
+      "N1007",
+      "N1005",
+      "N1010",
+      "N1008",
+      "N1004",
+      "N1009",
+      "N1011",
     ]);
     expect(new Set(messages?.map((m) => m.actionType))).toEqual(
-      new Set([NotificationActionType.None, NotificationActionType.Post, NotificationActionType.Coupon]),
+      new Set([
+        NotificationActionType.None,
+        NotificationActionType.Post,
+        NotificationActionType.Coupon,
+        undefined,
+      ]),
     );
-    expect(messages?.filter((m) => m.readTime === undefined)).toHaveLength(3);
+    expect(messages?.filter((m) => m.readTime === undefined)).toHaveLength(6);
     await getNotification("E0001", "Employee");
     expect(s.sent("getNotification")).toBe("EmployeeId=E0001");
   });
@@ -35,10 +45,10 @@ describe("getNotification", () => {
 
 describe("readNotification", () => {
   it("sends the message id and the actor key; a read message stops counting as unread", async () => {
-    expect(unreadCount(s.sim.world.notification, "M0001")).toBe(3);
+    expect(unreadCount(s.sim.world.notification, "M0001")).toBe(6);
     expect(await readNotification("N1001", "M0001", "Member")).toBe(true);
     expect(s.sent("readNotification")).toBe('{"notificationId":"N1001","MemberId":"M0001"}');
-    expect(unreadCount(s.sim.world.notification, "M0001")).toBe(2);
+    expect(unreadCount(s.sim.world.notification, "M0001")).toBe(5);
     const read = (await getNotification("M0001", "Member"))?.find((m) => m.notificationId === "N1001");
     expect(read?.readTime).toBeDefined();
   });
