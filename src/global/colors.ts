@@ -29,4 +29,10 @@ export const AppColors = {
   pictureShade: 0x59000000,
   /** Thin borders and lines of the post sheet. */
   lightLine: 0xffdddddd,
+  /** The bell's dot while messages are unread. */
+  alertDot: 0xffe23314,
+  /** Forward chevrons of list rows and the banner carousel's arrows. */
+  chevron: 0xffcccccc,
+  /** The carousel's dots of the banners not in view. */
+  idleDot: 0x80ffffff,
 } as const;

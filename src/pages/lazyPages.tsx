@@ -37,6 +37,9 @@ export const MessagePage = lazyPage("MessagePage", () =>
 export const MessageMorePage = lazyPage("MessageMorePage", () =>
   import("./message/MessageMorePage").then((m) => m.MessageMorePage),
 );
+export const EntranceBannerPage = lazyPage("EntranceBannerPage", () =>
+  import("./service/EntranceBannerPage").then((m) => m.EntranceBannerPage),
+);
 export const CouponDetailsPage = lazyPage("CouponDetailsPage", () =>
   import("./coupon/CouponDetailsPage").then((m) => m.CouponDetailsPage),
 );

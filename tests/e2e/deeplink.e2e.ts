@@ -9,17 +9,16 @@ const AMOUNT = "767179f8-76c9-4125-9ece-96137cec3773";
 
 const browser = (page: Page) => page.locator('iframe[title="網頁"]');
 
-/** What the screen shows: the selected tab, or the title and the detail of the page on top. */
+/** What the screen shows: the selected tab, or the headings and the detail of the page on top. */
 async function place(page: Page): Promise<string> {
-  const top = page.locator(".coming-soon-page").last();
   if (await browser(page).isVisible()) return `web ${await browser(page).getAttribute("src")}`;
-  if (await bottomBar(page).isVisible()) {
-    const selected = await bottomBar(page).getByRole("tab", { selected: true }).textContent();
-    if ((await page.locator(".coming-soon-page").count()) <= 1) return `tab ${selected}`;
+  const top = page.locator("[data-route]").last();
+  if ((await top.getAttribute("data-route")) === "MainPage") {
+    return `tab ${await bottomBar(page).getByRole("tab", { selected: true }).textContent()}`;
   }
-  const title = await top.getByRole("heading").first().textContent();
+  const headings = await top.getByRole("heading").allTextContents();
   const detail = await top.locator(".coming-soon-detail").allTextContents();
-  return [title, ...detail].join(" ");
+  return [...headings, ...detail].join(" ");
 }
 
 /** Sends an app link and waits until the screen has settled on its place. */
@@ -33,6 +32,8 @@ async function follow(page: Page, request: import("@playwright/test").APIRequest
   let last = "";
   await expect
     .poll(async () => {
+      // A page whose code is still loading has not settled yet.
+      if ((await page.locator(".lazy-page-fallback").count()) > 0) return false;
       const now = await place(page);
       const settled = now === last;
       last = now;
@@ -89,7 +90,8 @@ test("app links for a member", async ({ page, request }) => {
   await startLoggedIn(page);
   await withModule(page, "/src/providers/DataProvider.ts", "await m.DataProvider.instance.loadCampaigns();");
   const cases: Array<[string, string]> = [
-    ["app/messages/n1001", "通知 您獲得一張自助餐 8 折優惠券"],
+    // The message's page: its title bar and its category.
+    ["app/messages/n1001", "通知 優惠券"],
     ["app/messages/zzz", "通知"],
     [`app/campaigns/${NIGHT.toUpperCase()}`, "住五晚送一晚"],
     [`app/campaigns/${AMOUNT}`, "年度消費累積"],

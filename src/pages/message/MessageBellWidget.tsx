@@ -1,5 +1,6 @@
 // The message bell of the tab headers: nothing for a guest; for a member a bell with a red dot while
 // unread messages wait. It follows the message holder, so a message read elsewhere clears the dot.
+import { AppColors, argb } from "../../global/colors";
 import { w } from "../../global/SizeExtension";
 import { useHolder } from "../../providers/hooks";
 import { MessageProvider } from "../../providers/MessageProvider";
@@ -33,7 +34,7 @@ export function MessageBellWidget() {
         padding: 0,
         border: "none",
         background: "transparent",
-        color: "#fff",
+        color: argb(AppColors.white),
         cursor: "pointer",
       }}
     >
@@ -43,12 +44,12 @@ export function MessageBellWidget() {
           data-testid="message-bell-dot"
           style={{
             position: "absolute",
-            top: 0,
-            right: 0,
+            top: w(1),
+            right: w(2),
             width: w(8),
             height: w(8),
             borderRadius: "50%",
-            background: "#E23314",
+            background: argb(AppColors.alertDot),
           }}
         />
       ) : null}

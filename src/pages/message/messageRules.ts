@@ -3,9 +3,12 @@ import { NotificationActionType } from "../../enums/NotificationActionType";
 import type { CouponModel } from "../../models/coupon/CouponModel";
 import type { NotificationModel } from "../../models/notification/NotificationModel";
 
-/** Newest first by creation time; equal times keep the order received. */
-export function sortNewestFirst(messages: NotificationModel[]): NotificationModel[] {
-  return messages.sort((a, b) => b.createTime.compareTo(a.createTime));
+/** How the message pages write a message's date, as sent. */
+export const MESSAGE_DATE_PATTERN = "yyyy年MM月dd日";
+
+/** A new list, newest first by creation time; equal times keep the order received. */
+export function sortNewestFirst(messages: readonly NotificationModel[]): NotificationModel[] {
+  return [...messages].sort((a, b) => b.createTime.compareTo(a.createTime));
 }
 
 /** What a tap on a message opens: its post, its coupon, or its own page. */
