@@ -35,4 +35,6 @@ export const AppColors = {
   chevron: 0xffcccccc,
   /** The carousel's dots of the banners not in view. */
   idleDot: 0x80ffffff,
+  /** The coupon filter bar's strip. */
+  filterStrip: 0xffeeeeee,
 } as const;

@@ -29,6 +29,8 @@ export interface InputInfoProps {
   width?: number;
   /** Accessible name (the hint when absent). */
   label?: string;
+  /** Shows the text but takes no typing and no submit. */
+  readOnly?: boolean;
 }
 
 const INPUT_TYPES: Record<KeyboardType, { type: string; inputMode: "text" | "tel" | "email" | "numeric" }> = {
@@ -54,6 +56,7 @@ export function InputInfoWidget({
   textInputAction = "done",
   width,
   label,
+  readOnly = false,
 }: InputInfoProps) {
   const own = useRef<TextEditingController | null>(null);
   const chosen = useRef<TextEditingController | null>(null);
@@ -84,7 +87,7 @@ export function InputInfoWidget({
   };
 
   const keyDown = (event: KeyboardEvent<HTMLInputElement | HTMLTextAreaElement>) => {
-    if (event.key !== "Enter" || event.nativeEvent.isComposing) return;
+    if (event.key !== "Enter" || event.nativeEvent.isComposing || readOnly) return;
     if (event.currentTarget instanceof HTMLTextAreaElement && !event.ctrlKey && !event.metaKey) return;
     event.preventDefault();
     onSubmitted?.(controller.text);
@@ -113,6 +116,7 @@ export function InputInfoWidget({
     "aria-label": label ?? (hint || undefined),
     "aria-invalid": errorText !== undefined || undefined,
     enterKeyHint: textInputAction,
+    readOnly,
     onChange: changed,
     onKeyDown: keyDown,
     onFocus: () => setFocused(true),

@@ -1,11 +1,6 @@
 // The ribbon pinned over a valid coupon's corner, chosen by the kind of reward the coupon came from.
 import { RewardType } from "../../enums/RewardType";
-
-export type RibbonPath =
-  | "assets/Image/invite.svg"
-  | "assets/Image/lottery.svg"
-  | "assets/Image/coupon_ribbon_d.svg"
-  | "assets/Image/join.svg";
+import type { RibbonPath } from "../../widgets/couponPictures";
 
 export interface Ribbon {
   path: RibbonPath;

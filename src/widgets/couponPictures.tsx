@@ -1,9 +1,8 @@
-// The coupon pages' own pictures, drawn as SVG: the empty-list picture, the ribbons and the small
-// icons of the cards and the filter bar.
+// The coupon pages' pictures, drawn as SVG: the empty-coupon picture, the ribbons and the small icons
+// of the coupon cards and the filter bar, each named after its asset path.
 import type { ReactNode } from "react";
-import { AppColors, argb } from "../../global/colors";
-import { SvgIcon } from "../../widgets/icons/SvgIcon";
-import type { Ribbon, RibbonPath } from "./couponRibbon";
+import { AppColors, argb } from "../global/colors";
+import { SvgIcon } from "./icons/SvgIcon";
 
 const GOLD = argb(AppColors.gold);
 const GREY = argb(0xffc9c9c9);
@@ -33,6 +32,12 @@ export function CouponNonePicture({ width, height }: { width: number; height: nu
   );
 }
 
+export type RibbonPath =
+  | "assets/Image/invite.svg"
+  | "assets/Image/lottery.svg"
+  | "assets/Image/coupon_ribbon_d.svg"
+  | "assets/Image/join.svg";
+
 const RIBBON_FACES: Record<RibbonPath, { color: string; word: string }> = {
   "assets/Image/invite.svg": { color: argb(0xffa74432), word: "推薦" },
   "assets/Image/lottery.svg": { color: argb(0xff6a4c93), word: "抽獎" },
@@ -41,24 +46,24 @@ const RIBBON_FACES: Record<RibbonPath, { color: string; word: string }> = {
 };
 
 /** A corner ribbon across the card's upper left corner, named for screen readers by its kind. */
-export function RibbonPicture({ ribbon, size }: { ribbon: Ribbon; size: number }) {
-  const face = RIBBON_FACES[ribbon.path];
+export function RibbonPicture({ path, name, size }: { path: RibbonPath; name: string; size: number }) {
+  const face = RIBBON_FACES[path];
   return (
     <svg
       width={size}
       height={size}
       viewBox="0 0 60 60"
       role="img"
-      aria-label={ribbon.name}
-      data-ribbon={ribbon.path}
+      aria-label={name}
+      data-ribbon={path}
       style={{ display: "block" }}
     >
       <path d="M0 0h28L0 28z" fill="rgba(0,0,0,0.18)" transform="translate(2 2)" />
       <path d="M18 0h22L0 40V18z" fill={face.color} />
       <text
-        x="20"
-        y="20"
-        transform="rotate(-45 20 20)"
+        x="14.5"
+        y="14.5"
+        transform="rotate(-45 14.5 14.5)"
         textAnchor="middle"
         dominantBaseline="central"
         fontSize="9"
