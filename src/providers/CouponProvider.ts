@@ -2,6 +2,7 @@
 // filter, and the redemption of a coupon at a store.
 import { API } from "../api/API";
 import type { QorCRMResponse } from "../api/QorCRMResponse";
+import { isSuccess } from "../api/returnCode";
 import { CouponType } from "../enums/CouponType";
 import { CouponInfoModel } from "../models/coupon/CouponInfoModel";
 import type { CouponModel } from "../models/coupon/CouponModel";
@@ -106,7 +107,7 @@ export class CouponProvider {
     const login = UserProvider.instance.loginUser;
     if (login === undefined) return refused(COUPON_NOT_SIGNED_IN_MESSAGE);
     const answer = await readable(API.redeemCoupon(login.id, couponId, salePointCode));
-    if (answer?.isSuccess && UserProvider.instance.isSignedInAs(login)) this.countUse(couponId);
+    if (isSuccess(answer) && UserProvider.instance.isSignedInAs(login)) this.countUse(couponId);
     return answer;
   }
 

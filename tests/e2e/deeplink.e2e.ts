@@ -9,7 +9,10 @@ const AMOUNT = "767179f8-76c9-4125-9ece-96137cec3773";
 
 const browser = (page: Page) => page.locator('iframe[title="網頁"]');
 
-/** What the screen shows: the selected tab, or the headings and the detail of the page on top. */
+/**
+ * What the screen shows: the selected tab, or the headings of the page on top and what it is about (a
+ * placeholder's detail line, the coupon a coupon page shows).
+ */
 async function place(page: Page): Promise<string> {
   if (await browser(page).isVisible()) return `web ${await browser(page).getAttribute("src")}`;
   const top = page.locator("[data-route]").last();
@@ -18,7 +21,8 @@ async function place(page: Page): Promise<string> {
   }
   const headings = await top.getByRole("heading").allTextContents();
   const detail = await top.locator(".coming-soon-detail").allTextContents();
-  return [...headings, ...detail].join(" ");
+  const coupons = await top.getByRole("article").evaluateAll((cards) => cards.map((c) => c.ariaLabel));
+  return [...headings, ...detail, ...coupons].join(" ");
 }
 
 /** Sends an app link and waits until the screen has settled on its place. */
@@ -57,7 +61,8 @@ test("app links for a guest", async ({ page, request }) => {
     ["app/messages/N1001", "tab 線上訂購"],
     ["app/digital/abc", "tab 線上訂購"],
     ["app/somewhere", "tab 線上訂購"],
-    ["member/x", "tab 優惠券"],
+    // The coupon tab sends a guest straight on to the login page.
+    ["member/x", "加入/登入"],
     ["member/x/自助餐 8 折優惠", "tab 線上訂購"],
     ["https://shop.example.com/cart", "tab 線上訂購"],
   ];

@@ -40,7 +40,8 @@ export async function couponSeedTime(request: APIRequestContext): Promise<number
 export async function openCouponDetails(page: Page, json: Record<string, unknown>): Promise<void> {
   await page.evaluate(async (fields) => {
     // Elements are plain objects: the dependency's own copy of React makes one the app can draw.
-    const imported = await import(/* @vite-ignore */ "/node_modules/.vite/deps/react.js");
+    const reactPath = "/node_modules/.vite/deps/react.js";
+    const imported = await import(/* @vite-ignore */ reactPath);
     const React = imported.default ?? imported;
     const { CouponModel } = await import(`${"/src"}/models/coupon/CouponModel.ts`);
     const { parseJsonText } = await import(`${"/src"}/util/JsonReader.ts`);
