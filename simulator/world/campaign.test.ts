@@ -44,4 +44,25 @@ describe.each([new Date(), new Date("2031-02-28T20:30:00Z")])("the campaign demo
     expect(prices.some((price) => price <= points) && prices.some((price) => price > points)).toBe(true);
     expect([s.expiredRewards!.length, s.redeemRewards!.length, s.redeems!.length]).toEqual([1, 1, 1]);
   });
+
+  it("keeps one open stay more than a voucher takes, and a level name with the brand word above the first", () => {
+    const open = summary(CAMPAIGN_IDS.night).avaliableRewards!.map(
+      (r) => (r.rewardNight ?? 0) - (r.redeemedNight ?? 0),
+    );
+    expect(open).toEqual([1, 1, 1, 1, 1, 1]);
+    expect(campaign(CAMPAIGN_IDS.night).night).toBe(5);
+    const names = campaign(CAMPAIGN_IDS.amount).ranks!.map((r) => r.name);
+    expect(names.slice(1).some((name) => name?.includes("蘊岑"))).toBe(true);
+  });
+
+  it("writes the HTML texts with the cases their pages must handle", () => {
+    const links = (html = "") => [...html.matchAll(/href="([^"]*)"/g)].map((m) => m[1]);
+    const description = campaign(CAMPAIGN_IDS.night).description!;
+    for (const part of ["<ul><li>1.", "<li>2.", "<UL>", "<p>1.", "<b>1.5", "\r\n", "\t"])
+      expect(description).toContain(part);
+    expect(links(description).some((l) => l.startsWith("https://") && l.includes("ul"))).toBe(true);
+    expect(links(description).some((l) => l.startsWith("/"))).toBe(true);
+    const rules = links(campaign(CAMPAIGN_IDS.point).introduction);
+    expect(rules.map((l) => l.startsWith("/"))).toEqual([true, false]);
+  });
 });

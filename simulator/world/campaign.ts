@@ -331,8 +331,15 @@ function campaigns(now: Date): SimCampaign[] {
       ...base,
       campaignID: CAMPAIGN_IDS.night,
       title: "住五晚送一晚",
+      // Typed item numbers in a bulleted list, a list in capitals, a paragraph and a bold text that
+      // begin with digits, and links whose addresses hold "ul" or are relative to the member site.
       description:
-        "<h2>住五晚送一晚</h2><p>活動期間入住參加酒店，每累積五晚即可兌換免費住宿券一張。</p><ol><li>限本人入住。</li><li>住宿券效期一年。</li></ol>",
+        "<h2>住五晚送一晚</h2><p>活動期間入住參加酒店，每累積五晚即可兌換免費住宿券一張。</p>\r\n" +
+        "<ul><li>1.限本人入住。</li><li>2.住宿券效期一年。</li></ul>\t" +
+        "<UL><LI>適用酒店以活動頁面為準。</LI></UL>" +
+        "<p>1. 兌換後恕不退還夜數。</p><p>每次入住滿 <b>1.5 晚</b>以上以一晚計。</p>" +
+        '<p><a href="https://event.localhost/rules/full-stay">完整活動規則</a>　' +
+        '<a href="/qm/campaign/stay">會員專區說明</a></p>',
       introduction:
         "<h6>兌換說明</h6>\r\n<p>請勾選五筆住宿紀錄兌換免費住宿券一張，兌換後將自可兌換夜數扣除。</p>\t<ol><li>住宿券限本人使用。</li><li>住宿券不得折換現金。</li></ol>",
       imageUrl: picture("住五送一", "#00808A"),
@@ -350,8 +357,10 @@ function campaigns(now: Date): SimCampaign[] {
       campaignID: CAMPAIGN_IDS.point,
       title: "住宿集點換好禮",
       description: null,
+      // One link relative to the member site, one absolute.
       introduction:
-        "<h2>兌換規則</h2><p>每住宿一晚可累積點數，點數可兌換下列商品。</p><ol><li>點數效期一年。</li><li>兌換後恕不退還。</li></ol>",
+        "<h2>兌換規則</h2><p>每住宿一晚可累積點數，點數可兌換下列商品。</p>\r\n<ol><li>點數效期一年。</li>\t<li>兌換後恕不退還。</li></ol>" +
+        '<p><a href="/qm/points/rules">點數規則</a>　<a href="https://event.localhost/points/faq">常見問題</a></p>',
       imageUrl: picture("集點換好禮", "#A74432"),
       hotelIDs: ["YCTC", "QM"],
       hotelNames: "蘊岑台中・QM 商場",
@@ -378,7 +387,8 @@ function campaigns(now: Date): SimCampaign[] {
       ranks: [
         rank(RANK_IDS.amountPremier, "尊榮", 100000, 3, "#4f4f4f"),
         rank(RANK_IDS.amountBase, "一般", 0, 1, "#9a9a9a"),
-        rank(RANK_IDS.amountElite, "菁英", 30000, 2, "#6A928F"),
+        // The brand word in a level name: the level bar leaves it out above the first level.
+        rank(RANK_IDS.amountElite, "蘊岑菁英", 30000, 2, "#6A928F"),
       ],
       sequence: 4,
     },
@@ -820,6 +830,8 @@ function enrolments(now: Date): SimEnrolment[] {
         reward(now, "YCTP", -60, 1, {}),
         reward(now, "LVHD", -33, 1, {}),
         reward(now, "YCTP", -9, 1, {}),
+        // A sixth open stay: one more than a voucher takes.
+        reward(now, "LVHD", -4, 1, {}),
       ],
       expiredRewards: [reward(now, "LVHD", -420, 1, { validDate: day(now, -54) })],
       redeemRewards: olderStays,

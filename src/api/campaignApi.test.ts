@@ -23,8 +23,11 @@ afterEach(() => vi.restoreAllMocks());
 const world = () => running.sim.world.campaign;
 const enrolment = (id: string) => world().enrolments.find((e) => e.campaignMemberId === id)!;
 const lastRequest = () => running.sim.log[running.sim.log.length - 1];
-const availableNightIds = () =>
-  enrolment("CM-NIGHT-0001").avaliableRewards.map((r) => r.campaignStayRewardID);
+/** The first five open stays: what one voucher takes. */
+const voucherNightIds = () =>
+  enrolment("CM-NIGHT-0001")
+    .avaliableRewards.slice(0, 5)
+    .map((r) => r.campaignStayRewardID);
 const summaryOf = async (campaignId: string) =>
   (await API.getCampaignSummary(DEMO_MEMBER_ID))!.find((s) => s.campaignId === campaignId)!;
 const pointsLeft = (s: CampaignSummaryModel) =>
@@ -57,8 +60,8 @@ const calls: Array<[string, () => Promise<unknown>]> = [
   ["getMemberAwards", () => API.getMemberAwards(rank, DEMO_MEMBER_ID)],
   ["getExpiringBonus", () => API.getExpiringBonus(rank, DEMO_MEMBER_ID)],
   ["getRemainBonus", () => API.getRemainBonus(rank, DEMO_MEMBER_ID)],
-  ["checkCampaignRedeemNight", () => API.checkCampaignRedeemNight("CM-NIGHT-0001", availableNightIds())],
-  ["campaignRedeemNight", () => API.campaignRedeemNight("CM-NIGHT-0001", availableNightIds())],
+  ["checkCampaignRedeemNight", () => API.checkCampaignRedeemNight("CM-NIGHT-0001", voucherNightIds())],
+  ["campaignRedeemNight", () => API.campaignRedeemNight("CM-NIGHT-0001", voucherNightIds())],
   [
     "campaignRedeemPoint",
     () => API.campaignRedeemPoint("CM-POINT-0001", "1a2b3c4d-0002-4000-8000-000000000002", 1),
@@ -189,7 +192,7 @@ describe("campaign requests answered by an envelope", () => {
   });
 
   it("checks a night redemption, writing the answer's body to the console", async () => {
-    const ids = availableNightIds();
+    const ids = voucherNightIds();
     const response = await API.checkCampaignRedeemNight("CM-NIGHT-0001", ids);
     expect(lastRequest().body).toBe(
       `{"campaignMemberID":"CM-NIGHT-0001","qty":1,"campaignStayRewardIDs":${JSON.stringify(ids)}}`,
@@ -204,12 +207,14 @@ describe("campaign requests answered by an envelope", () => {
   });
 
   it("redeems nights: the voucher comes back and the nights are spent", async () => {
-    const ids = availableNightIds();
+    const ids = voucherNightIds();
+    const sixth = enrolment("CM-NIGHT-0001").avaliableRewards[5].campaignStayRewardID;
     const response = await API.campaignRedeemNight("CM-NIGHT-0001", ids);
     const voucher = CampaignRedeemNightModel.fromJson(response!.returnData!);
     expect(voucher.title).toBe("免費住宿券");
     const summary = await summaryOf(night);
-    expect(summary.avaliableRewards).toEqual([]);
+    // The stay the voucher did not take stays open.
+    expect(summary.avaliableRewards?.map((r) => r.campaignStayRewardID)).toEqual([sixth]);
     expect(summary.redeems?.[0]).toMatchObject({ voucherNo: voucher.voucherNo, totalRedeemNight: 5 });
     const again = await API.campaignRedeemNight("CM-NIGHT-0001", ids);
     expect(again?.errorMessage).toBeTruthy();
