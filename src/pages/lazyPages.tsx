@@ -43,6 +43,18 @@ export const EntranceBannerPage = lazyPage("EntranceBannerPage", () =>
 export const CouponDetailsPage = lazyPage("CouponDetailsPage", () =>
   import("./coupon/CouponDetailsPage").then((m) => m.CouponDetailsPage),
 );
+export const CampaignCardDetailPage = lazyPage("CampaignCardDetailPage", () =>
+  import("./campaign/card/CampaignCardDetailPage").then((m) => m.CampaignCardDetailPage),
+);
+export const CampaignNightDetailsPage = lazyPage("CampaignNightDetailsPage", () =>
+  import("./campaign/night/CampaignNightDetailsPage").then((m) => m.CampaignNightDetailsPage),
+);
+export const CampaignDescriptionPage = lazyPage("CampaignDescriptionPage", () =>
+  import("./campaign/CampaignDescriptionPage").then((m) => m.CampaignDescriptionPage),
+);
+export const CampaignHtmlPage = lazyPage("CampaignHtmlPage", () =>
+  import("./campaign/CampaignHtmlPage").then((m) => m.CampaignHtmlPage),
+);
 export const CampaignPointDetailPage = lazyPage("CampaignPointDetailPage", () =>
   import("./campaign/point/CampaignPointDetailPage").then((m) => m.CampaignPointDetailPage),
 );

@@ -87,3 +87,10 @@ export const ChevronForwardIcon = (p: IconProps) => (
     <path d="M9 5l7 7-7 7" />
   </SvgIcon>
 );
+
+export const InfoOutlineIcon = (p: IconProps) => (
+  <SvgIcon {...p}>
+    <circle cx="12" cy="12" r="9" />
+    <path d="M12 11v5.5M12 7.5v.5" />
+  </SvgIcon>
+);
