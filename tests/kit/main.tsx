@@ -24,6 +24,7 @@ import {
   useTabController,
   WebViewPage,
 } from "../../src/widgets";
+import { campaignScenes } from "./campaignScenes";
 import { layerScenes } from "./layerScenes";
 
 setScreenScale(readScreenMetrics());
@@ -259,6 +260,7 @@ const scenes: Record<string, () => ReactNode> = {
   web: WebScene,
   image: ImageScene,
   ...layerScenes,
+  ...campaignScenes,
 };
 
 const Scene = scenes[scene] ?? HomeScene;

@@ -3,6 +3,7 @@
 import type { CSSProperties } from "react";
 import type { TextStyle } from "../../../global/GlobalTextStyle";
 import { w } from "../../../global/SizeExtension";
+import { TapTooltip } from "../../../widgets";
 import { InfoOutlineIcon } from "../../../widgets/icons";
 
 export interface BarLabelProps {
@@ -15,12 +16,22 @@ export interface BarLabelProps {
   place: CSSProperties;
 }
 
-export function BarLabel({ text, textStyle, hasTooltips, iconColor, place }: BarLabelProps) {
+export function BarLabel({ text, textStyle, hasTooltips, tooltip, iconColor, place }: BarLabelProps) {
   const label = (
     <span style={{ ...textStyle, whiteSpace: "nowrap", display: "inline-flex", alignItems: "center" }}>
       {text}
       {hasTooltips ? <InfoOutlineIcon size={w(13)} color={iconColor} /> : null}
     </span>
   );
-  return <div style={place}>{label}</div>;
+  return (
+    <div style={place}>
+      {hasTooltips ? (
+        <TapTooltip message={tooltip ?? ""} label={text}>
+          {label}
+        </TapTooltip>
+      ) : (
+        label
+      )}
+    </div>
+  );
 }

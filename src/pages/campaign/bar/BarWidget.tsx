@@ -115,7 +115,10 @@ export function BarWidget(props: BarWidgetProps) {
         ) : null}
       </div>
       <div style={{ position: "relative", marginTop: w(4), width: w(BAR_LENGTH), height: w(43) }}>
-        <div style={{ ...track, width: w(BAR_LENGTH), background: argb(props.inactiveColor) }} />
+        <div
+          data-testid="bar-track"
+          style={{ ...track, width: w(BAR_LENGTH), background: argb(props.inactiveColor) }}
+        />
         <div
           data-testid="bar-active"
           style={{ ...track, width: activeLength(currentValue, scale), background: argb(props.activeColor) }}
