@@ -52,10 +52,12 @@ test.beforeEach(({ request }) => resetSimulator(request));
 test("app links for a guest", async ({ page, request }) => {
   await startApp(page);
   const cases: Array<[string, string]> = [
+    // Before the campaign tab has loaded the campaign list, a campaign's link selects the tab.
+    [`app/campaigns/${NIGHT}`, "tab 常客回饋"],
     ["app/posts", "tab 貼文"],
     ["https://www.example.com/APP/Posts/P0002", "貼文 #p0002"],
     ["app/campaigns", "tab 常客回饋"],
-    [`app/campaigns/${NIGHT}`, "tab 常客回饋"],
+    ["app/campaigns/no-such-campaign", "tab 常客回饋"],
     ["app/campaignrecord", "tab 常客回饋"],
     ["app/messages", "tab 線上訂購"],
     ["app/messages/N1001", "tab 線上訂購"],
