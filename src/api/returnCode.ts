@@ -19,3 +19,8 @@ export function isSuccess<T>(
 export function isAccepted(answer: QorCRMResponse<unknown> | undefined | null): boolean {
   return isSuccess(answer) && answer.returnData === true;
 }
+
+/** A present, non-empty message of the CRM, which a page shows as it stands. */
+export function shownMessage(message: string | undefined): message is string {
+  return message !== undefined && message !== "";
+}

@@ -81,6 +81,8 @@ export class UserProvider {
   readonly profileStream = new StreamControllerUtil<Profile | undefined>(
     (value) => value === undefined || value instanceof Profile,
   );
+  /** Announces every change of `memberModel`, replaced or changed in place. */
+  readonly memberStream = new StreamControllerUtil<void>();
 
   private constructor() {}
 
@@ -179,6 +181,7 @@ export class UserProvider {
     if (previous !== undefined && !sameAccount(previous, this.loginUser)) {
       this.profile = undefined;
       this.memberModel = undefined;
+      this.memberStream.add();
       this.avatarImage = undefined;
       void GlobalPref.removeImage();
       endMemberScope();
@@ -213,6 +216,7 @@ export class UserProvider {
     if (apiLogout) await readable(API.logout(this.deviceId));
     this.profile = undefined;
     this.memberModel = undefined;
+    this.memberStream.add();
     this.refreshProfileUi();
   }
 
@@ -234,7 +238,10 @@ export class UserProvider {
   async refreshMemberModel(): Promise<MemberModel | undefined> {
     const login = this.requireLogin();
     const record = await readable(API.getMemberPersonal(login.id, login.actor));
-    if (record !== undefined && this.isSignedInAs(login)) this.memberModel = record;
+    if (record !== undefined && this.isSignedInAs(login)) {
+      this.memberModel = record;
+      this.memberStream.add();
+    }
     return record;
   }
 
@@ -296,7 +303,10 @@ export class UserProvider {
     } catch (error) {
       console.warn("credentials not saved", error);
     }
-    if (this.memberModel !== undefined) this.memberModel.password = newPassword;
+    if (this.memberModel !== undefined) {
+      this.memberModel.password = newPassword;
+      this.memberStream.add();
+    }
     this.refreshProfileUi();
   }
 
@@ -366,6 +376,7 @@ export class UserProvider {
       held.updateTime = undefined;
       held.isNotify = flag;
       held.isNotifySpecific = true;
+      this.memberStream.add();
     }
     return answer;
   }
@@ -400,7 +411,10 @@ export class UserProvider {
   ): Promise<QorCRMResponse | undefined> {
     const login = this.requireLogin();
     const answer = await readable(API.externalBind(login.id, providerUserId, providerName));
-    if (isAccepted(answer)) this.memberModel?.addProvider(providerName);
+    if (isAccepted(answer) && this.memberModel !== undefined) {
+      this.memberModel.addProvider(providerName);
+      this.memberStream.add();
+    }
     return answer;
   }
 
@@ -408,7 +422,10 @@ export class UserProvider {
     const login = this.requireLogin();
     const answer = await readable(API.externalUnBind(login.id, providerName));
     if (!isAccepted(answer)) return false;
-    this.memberModel?.removeProvider(providerName);
+    if (this.memberModel !== undefined) {
+      this.memberModel.removeProvider(providerName);
+      this.memberStream.add();
+    }
     return true;
   }
 

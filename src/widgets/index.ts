@@ -46,7 +46,15 @@ export {
 } from "./InputInfoWidget";
 export { AppLogo } from "./icons/AppLogo";
 export { LoadingDialog } from "./LoadingDialog";
+export {
+  MemberNameFields,
+  type MemberNameFieldsProps,
+  MobileNumberFields,
+  type MobileNumberFieldsProps,
+  RequiredLabel,
+} from "./MemberFields";
 export { NoneWidget } from "./NoneWidget";
+export { PasswordField, type PasswordFieldProps } from "./PasswordField";
 export { type PopupMenuItem, type ScreenPoint, showPopupMenu } from "./PopupMenu";
 export {
   LOAD_FAILED_TEXT,
@@ -55,11 +63,14 @@ export {
   RefreshList,
   type RefreshListProps,
 } from "./RefreshList";
+export { SettingsRow, type SettingsRowProps, SettingsSection } from "./SettingsRow";
 export { Spinner } from "./Spinner";
+export { SuccessMark } from "./SuccessMark";
 export { TapTooltip, type TapTooltipProps } from "./TapTooltip";
 export { TextEditingController, useTextEditingController } from "./TextEditingController";
 export { showTextFieldDialog, type TextFieldDialogOptions } from "./TextFieldDialog";
 export { type TitleTextProps, TitleTextWidget } from "./TitleTextWidget";
 export { NETWORK_ERROR_TOAST_TEXT, Toast, ToastGravity, ToastSimpleStyleWidget } from "./Toast";
+export { useRedraw } from "./useRedraw";
 export { type WheelItem, WheelPicker, type WheelPickerProps } from "./WheelPicker";
 export { WebViewPage, type WebViewPageProps } from "./webview/WebViewPage";

@@ -12,6 +12,7 @@ import { UserProvider } from "../../providers/UserProvider";
 import { type BuildContext, NavigatorUtil } from "../../util/NavigatorUtil";
 import { useNavigator } from "../../util/navigator/NavigatorContext";
 import { ApiErrorWidget } from "../../widgets/ApiErrorWidget";
+import { runBusy } from "../../widgets/busy";
 import { CustomDialog } from "../../widgets/CustomDialog";
 import { CustomDividerWidget } from "../../widgets/CustomDividerWidget";
 import { CustomNextButtonWidget } from "../../widgets/CustomNextButtonWidget";
@@ -19,7 +20,6 @@ import { ForwardArrowIcon } from "../../widgets/icons";
 import { Spinner } from "../../widgets/Spinner";
 import { Toast } from "../../widgets/Toast";
 import { MessageBellWidget } from "../message/MessageBellWidget";
-import { whileBusy } from "./busy";
 import { LoginPage } from "./login/LoginPage";
 import { DefaultHead, MemberIcon } from "./memberIcons";
 import { type MemberRole, type MemberRowKey, memberMenu } from "./memberMenu";
@@ -160,7 +160,7 @@ function confirmLogout(context: BuildContext): void {
           width: 145,
           height: 48,
           margin: { left: w(8) },
-          onTap: () => void whileBusy(context, () => UserProvider.instance.logout()),
+          onTap: () => void runBusy(context, () => UserProvider.instance.logout()),
         },
       ]}
     />,
@@ -209,7 +209,7 @@ export function MemberPage() {
 
   const updateNickName = async (name: string): Promise<boolean> => {
     if (name.length === 0) return false;
-    const answer = await whileBusy(context, () => UserProvider.instance.updateNickName(name));
+    const answer = await runBusy(context, () => UserProvider.instance.updateNickName(name));
     if (answer === undefined) {
       Toast.showNetWorkErrorToast(context);
       return false;

@@ -2,12 +2,12 @@
 // successful send another one is offered only once a countdown of 60 one-second steps has run out.
 import { type CSSProperties, useCallback, useEffect, useRef, useState } from "react";
 import type { QorCRMResponse } from "../../api/QorCRMResponse";
+import { shownMessage } from "../../api/returnCode";
 import { argb } from "../../global/colors";
 import { sp } from "../../global/SizeExtension";
 import { readable } from "../../providers/holderSupport";
 import { useNavigator } from "../../util/navigator/NavigatorContext";
 import { Spinner, Toast } from "../../widgets";
-import { shownMessage } from "./busyRequest";
 import { COUNTDOWN_SECONDS, countdownLabel, sentCodeId } from "./timerSendRules";
 
 const GOLD = 0xffcfa652;

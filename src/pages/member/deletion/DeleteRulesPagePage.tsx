@@ -9,7 +9,7 @@ import { IndexProvider } from "../../../providers/IndexProvider";
 import { UserProvider } from "../../../providers/UserProvider";
 import { NavigatorUtil } from "../../../util/NavigatorUtil";
 import { useNavigator } from "../../../util/navigator/NavigatorContext";
-import { CustomAppBarWidget, CustomDialog, CustomNextButtonWidget, Toast } from "../../../widgets";
+import { CustomAppBarWidget, CustomDialog, CustomNextButtonWidget, runBusy, Toast } from "../../../widgets";
 import { CheckIcon } from "../../../widgets/icons";
 import { AlertPicture } from "../accountPictures";
 import { readDeletion } from "./accountDeletion";
@@ -34,9 +34,7 @@ export function DeleteRulesPagePage({ account, password }: DeleteRulesPagePagePr
   const [isAgree, setIsAgree] = useState(false);
 
   const deleteAccount = async () => {
-    const busy = CustomDialog.showLoading(context);
-    const answer = await UserProvider.instance.deleteConfirm(account, password);
-    busy.pop();
+    const answer = await runBusy(context, () => UserProvider.instance.deleteConfirm(account, password));
     const outcome = readDeletion(answer);
     if (outcome.kind === "network") {
       Toast.showNetWorkErrorToast(context);

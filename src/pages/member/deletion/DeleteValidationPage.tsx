@@ -7,9 +7,9 @@ import { NavigatorUtil } from "../../../util/NavigatorUtil";
 import { useNavigator } from "../../../util/navigator/NavigatorContext";
 import {
   CustomAppBarWidget,
-  CustomDialog,
   CustomNextButtonWidget,
   InputInfoWidget,
+  runBusy,
   Toast,
 } from "../../../widgets";
 import { TitleTextWidget } from "../../../widgets/TitleTextWidget";
@@ -27,9 +27,7 @@ export function DeleteValidationPage() {
       setErrorText(passwordCheckError.empty);
       return;
     }
-    const busy = CustomDialog.showLoading(context);
-    const account = await UserProvider.instance.isCorrectPwd(password);
-    busy.pop();
+    const account = await runBusy(context, () => UserProvider.instance.isCorrectPwd(password));
     const check = readPasswordCheck(account);
     if (check.kind === "network") Toast.showNetWorkErrorToast(context);
     else if (check.kind === "verified")

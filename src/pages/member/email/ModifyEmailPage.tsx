@@ -2,7 +2,7 @@
 // the code is confirmed to the CRM before the success page takes this page's place.
 import { useState } from "react";
 import { API } from "../../../api/API";
-import { isAccepted } from "../../../api/returnCode";
+import { isAccepted, shownMessage } from "../../../api/returnCode";
 import { argb } from "../../../global/colors";
 import { GlobalTextStyle } from "../../../global/GlobalTextStyle";
 import { w } from "../../../global/SizeExtension";
@@ -11,10 +11,9 @@ import { readable } from "../../../providers/holderSupport";
 import { UserProvider } from "../../../providers/UserProvider";
 import { NavigatorUtil } from "../../../util/NavigatorUtil";
 import { useNavigator } from "../../../util/navigator/NavigatorContext";
-import { CustomDialog, CustomNextButtonWidget, InputInfoWidget, Toast } from "../../../widgets";
+import { CustomNextButtonWidget, InputInfoWidget, runBusy, Toast } from "../../../widgets";
 import { TitleTextWidget } from "../../../widgets/TitleTextWidget";
 import { AccountPageFrame } from "../AccountPageFrame";
-import { shownMessage } from "../busyRequest";
 import { MemberSuccessSetupPage } from "../MemberSuccessSetupPage";
 import { checkNewEmail } from "./emailChangeCheck";
 import { type VerifiedEmailCode, VerifyEmailPage } from "./VerifyEmailPage";
@@ -27,25 +26,21 @@ export function ModifyEmailPage() {
   const [errorText, setErrorText] = useState<string | undefined>(undefined);
 
   const updateEmail = async ({ verifyCodeId, code }: VerifiedEmailCode) => {
-    const dialog = CustomDialog.showLoading(context);
-    try {
-      const answer = await readable(userProvider.updateEmail(newEmail));
-      if (answer === undefined) {
-        dialog.pop();
-        Toast.showNetWorkErrorToast(context);
-      } else if (isAccepted(answer)) {
-        await readable(API.verifyCode(verifyCodeId, code, false));
-        dialog.pop();
-        void NavigatorUtil.pushReplacement(
-          context,
-          <MemberSuccessSetupPage message="電子信箱已成功變更" buttonText="確認" />,
-        );
-      } else {
-        dialog.pop();
-        if (shownMessage(answer.errorMessage)) Toast.showSimpleBottomToast(context, answer.errorMessage);
-      }
-    } finally {
-      dialog.pop();
+    // The code is confirmed to the CRM once the address was taken, under the same busy dialog.
+    const answer = await runBusy(context, async () => {
+      const saved = await userProvider.updateEmail(newEmail);
+      if (isAccepted(saved)) await readable(API.verifyCode(verifyCodeId, code, false));
+      return saved;
+    });
+    if (answer === undefined) {
+      Toast.showNetWorkErrorToast(context);
+    } else if (isAccepted(answer)) {
+      void NavigatorUtil.pushReplacement(
+        context,
+        <MemberSuccessSetupPage message="電子信箱已成功變更" buttonText="確認" />,
+      );
+    } else if (shownMessage(answer.errorMessage)) {
+      Toast.showSimpleBottomToast(context, answer.errorMessage);
     }
   };
 

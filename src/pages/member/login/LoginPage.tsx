@@ -10,13 +10,13 @@ import { UserProvider } from "../../../providers/UserProvider";
 import { type SocialProvider, ThirdLoginService } from "../../../services/ThirdLoginService";
 import { NavigatorUtil } from "../../../util/NavigatorUtil";
 import { useNavigator, useRoute } from "../../../util/navigator/NavigatorContext";
+import { runBusy } from "../../../widgets/busy";
 import { CustomAppBarWidget } from "../../../widgets/CustomAppBarWidget";
 import { CustomNextButtonWidget } from "../../../widgets/CustomNextButtonWidget";
 import { InputInfoWidget } from "../../../widgets/InputInfoWidget";
 import { AppLogo } from "../../../widgets/icons/AppLogo";
 import { TitleTextWidget } from "../../../widgets/TitleTextWidget";
 import { Toast } from "../../../widgets/Toast";
-import { whileBusy } from "../busy";
 import { ProviderMark } from "../memberIcons";
 import { formColumn, GOLD, linkButton, pageStyle, scrollBodyStyle } from "../memberStyles";
 import { openRulesText } from "../rulesText";
@@ -86,7 +86,7 @@ export function LoginPage() {
   };
 
   const executeExteranlLogin = async (providerUserId: string, provider: string) => {
-    const answer = await whileBusy(context, () => user.executerExternalLogin(providerUserId, provider));
+    const answer = await runBusy(context, () => user.executerExternalLogin(providerUserId, provider));
     if (answer === undefined) {
       Toast.showNetWorkErrorToast(context);
       return;

@@ -6,13 +6,13 @@ import type { MemberModel } from "../../../models/member/MemberModel";
 import { UserProvider } from "../../../providers/UserProvider";
 import { ThirdLoginService } from "../../../services/ThirdLoginService";
 import { useNavigator, useRoute } from "../../../util/navigator/NavigatorContext";
+import { runBusy } from "../../../widgets/busy";
 import { CustomAppBarWidget } from "../../../widgets/CustomAppBarWidget";
 import { CustomNextButtonWidget } from "../../../widgets/CustomNextButtonWidget";
 import { InputInfoWidget } from "../../../widgets/InputInfoWidget";
 import { AppLogo } from "../../../widgets/icons/AppLogo";
 import { TitleTextWidget } from "../../../widgets/TitleTextWidget";
 import { Toast } from "../../../widgets/Toast";
-import { whileBusy } from "../busy";
 import { formColumn, GOLD, noticeBox, pageStyle, scrollBodyStyle } from "../memberStyles";
 import { dismissOutsideControls, useKeyboardScroll } from "../useKeyboardScroll";
 import { accountStep, loginAfterSignup } from "./accountStep";
@@ -38,7 +38,7 @@ export function LoginThirdBindPage({
   // The account was logged in only to be linked: when the link is not made, that login is undone, so the
   // guest is not left logged in behind a login page that reports no login.
   const executeLoginSuccess = async () => {
-    const outcome = await whileBusy(context, async () => {
+    const outcome = await runBusy(context, async () => {
       const bound = await user.executerExternalBind(providerUserId, provider);
       if (bound?.returnData === true && (bound.returnCode ?? "0000") === "0000") return "linked";
       await user.logout();
@@ -49,7 +49,7 @@ export function LoginThirdBindPage({
       return;
     }
     // An answer that could not be read ends the login as well.
-    if (user.loginUser !== undefined) await whileBusy(context, () => user.logout());
+    if (user.loginUser !== undefined) await runBusy(context, () => user.logout());
     if (outcome === "refused") Toast.showSimpleBottomToast(context, BIND_FAILED_TEXT);
     else Toast.showNetWorkErrorToast(context);
   };

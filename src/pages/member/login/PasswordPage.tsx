@@ -6,12 +6,12 @@ import { w } from "../../../global/SizeExtension";
 import { UserProvider } from "../../../providers/UserProvider";
 import { NavigatorUtil } from "../../../util/NavigatorUtil";
 import { useNavigator, useRoute } from "../../../util/navigator/NavigatorContext";
+import { runBusy } from "../../../widgets/busy";
 import { CustomAppBarWidget } from "../../../widgets/CustomAppBarWidget";
 import { CustomNextButtonWidget } from "../../../widgets/CustomNextButtonWidget";
 import { InputInfoWidget } from "../../../widgets/InputInfoWidget";
 import { TitleTextWidget } from "../../../widgets/TitleTextWidget";
 import { Toast } from "../../../widgets/Toast";
-import { whileBusy } from "../busy";
 import { forgetPasswordPage } from "../memberPages";
 import { formColumn, linkButton, pageStyle, scrollBodyStyle } from "../memberStyles";
 import { dismissOutsideControls } from "../useKeyboardScroll";
@@ -28,7 +28,7 @@ export function PasswordPage({ account }: { account: string }) {
       return;
     }
     const user = UserProvider.instance;
-    const answer = await whileBusy(context, () => user.executeAccountLogin(account, password));
+    const answer = await runBusy(context, () => user.executeAccountLogin(account, password));
     if (answer === undefined) {
       Toast.showNetWorkErrorToast(context);
       return;

@@ -5,8 +5,8 @@ import type { MemberModel } from "../../../models/member/MemberModel";
 import { newestEntry } from "../../../models/member/newestEntry";
 import { UserProvider } from "../../../providers/UserProvider";
 import { type BuildContext, NavigatorUtil } from "../../../util/NavigatorUtil";
+import { runBusy } from "../../../widgets/busy";
 import { Toast } from "../../../widgets/Toast";
-import { whileBusy } from "../busy";
 import { MemberSignupPage } from "../signup/MemberSignupPage";
 import { PasswordPage } from "./PasswordPage";
 
@@ -54,7 +54,7 @@ export async function accountStep(
     setAccountError(EMPTY_ACCOUNT_TEXT);
     return;
   }
-  const answer = await whileBusy(context, () => UserProvider.instance.checkMember(account));
+  const answer = await runBusy(context, () => UserProvider.instance.checkMember(account));
   if (!usableAnswer(context, answer)) return;
   if (answer.returnData === true) {
     const loggedIn = await NavigatorUtil.push<boolean>(context, <PasswordPage account={account} />);
@@ -90,7 +90,7 @@ export async function loginAfterSignup(
 ): Promise<boolean | undefined> {
   const { account, password } = signupCredentials(member);
   const user = UserProvider.instance;
-  const answer = await whileBusy(context, () => user.executeAccountLogin(account, password));
+  const answer = await runBusy(context, () => user.executeAccountLogin(account, password));
   if (answer === undefined) {
     Toast.showNetWorkErrorToast(context);
     return undefined;

@@ -1,14 +1,14 @@
 // The signed-in user's password change: the current password once and the new one twice. A member's
 // current password is proven by a check login first; an employee's goes with the change request.
 import { useRef, useState } from "react";
+import type { QorCRMResponse } from "../../../api/QorCRMResponse";
 import { isAccepted } from "../../../api/returnCode";
 import { GlobalTextStyle } from "../../../global/GlobalTextStyle";
 import { w } from "../../../global/SizeExtension";
-import { readable } from "../../../providers/holderSupport";
 import { UserProvider } from "../../../providers/UserProvider";
 import { NavigatorUtil } from "../../../util/NavigatorUtil";
 import { useNavigator } from "../../../util/navigator/NavigatorContext";
-import { CustomDialog, CustomNextButtonWidget, InputInfoWidget, Toast } from "../../../widgets";
+import { CustomNextButtonWidget, InputInfoWidget, runBusy, Toast } from "../../../widgets";
 import { TitleTextWidget } from "../../../widgets/TitleTextWidget";
 import { AccountPageFrame } from "../AccountPageFrame";
 import { MemberSuccessSetupPage } from "../MemberSuccessSetupPage";
@@ -40,37 +40,26 @@ export function ModifyPwPage() {
       setErrors({ [invalid.field]: invalid.text });
       return;
     }
-    const dialog = CustomDialog.showLoading(context);
-    // Popping the busy dialog's own route twice is harmless; the finally clause covers a thrown error.
-    const close = () => dialog.pop();
-    try {
+    type Outcome = "noAnswer" | "wrongPassword" | QorCRMResponse;
+    const outcome = await runBusy(context, async (): Promise<Outcome> => {
       if (!userProvider.isEmployee()) {
-        const account = await readable(userProvider.isCorrectPwd(currentPassword));
-        if (account === undefined) {
-          close();
-          Toast.showNetWorkErrorToast(context);
-          return;
-        }
-        if (account === "") {
-          close();
-          setErrors({ currentPassword: PASSWORD_MISMATCH });
-          return;
-        }
+        const account = await userProvider.isCorrectPwd(currentPassword);
+        if (account === undefined) return "noAnswer";
+        if (account === "") return "wrongPassword";
       }
-      const answer = await readable(userProvider.updatePassword(newPassword, currentPassword));
-      close();
-      if (answer === undefined) {
-        Toast.showNetWorkErrorToast(context);
-      } else if (isAccepted(answer)) {
-        void NavigatorUtil.pushReplacement(
-          context,
-          <MemberSuccessSetupPage message="密碼修改成功" buttonText="OK" />,
-        );
-      } else if (answer.errorMessage !== undefined) {
-        setErrors({ newPassword: answer.errorMessage });
-      }
-    } finally {
-      close();
+      return (await userProvider.updatePassword(newPassword, currentPassword)) ?? "noAnswer";
+    });
+    if (outcome === undefined || outcome === "noAnswer") {
+      Toast.showNetWorkErrorToast(context);
+    } else if (outcome === "wrongPassword") {
+      setErrors({ currentPassword: PASSWORD_MISMATCH });
+    } else if (isAccepted(outcome)) {
+      void NavigatorUtil.pushReplacement(
+        context,
+        <MemberSuccessSetupPage message="密碼修改成功" buttonText="OK" />,
+      );
+    } else if (outcome.errorMessage !== undefined) {
+      setErrors({ newPassword: outcome.errorMessage });
     }
   };
 

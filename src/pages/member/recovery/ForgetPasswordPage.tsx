@@ -8,9 +8,9 @@ import { UserProvider } from "../../../providers/UserProvider";
 import { NavigatorUtil } from "../../../util/NavigatorUtil";
 import { useNavigator, useRoute } from "../../../util/navigator/NavigatorContext";
 import { CustomNextButtonWidget, InputInfoWidget, Toast } from "../../../widgets";
+import { runBusy } from "../../../widgets/busy";
 import { TitleTextWidget } from "../../../widgets/TitleTextWidget";
 import { AccountPageFrame } from "../AccountPageFrame";
-import { busyRequest } from "../busyRequest";
 import { ACCOUNT_UNKNOWN, checkRecoveryAccount } from "./passwordRecoveryCheck";
 import { ResetPasswordPage } from "./ResetPasswordPage";
 
@@ -27,7 +27,7 @@ export function ForgetPasswordPage({ account: typedAccount }: { account: string 
       setErrorText(invalid);
       return;
     }
-    const answer = await busyRequest(context, () => UserProvider.instance.checkMember(account));
+    const answer = await runBusy(context, () => UserProvider.instance.checkMember(account));
     if (answer === undefined) {
       Toast.showNetWorkErrorToast(context);
     } else if (isAccepted(answer)) {

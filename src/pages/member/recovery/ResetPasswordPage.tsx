@@ -2,15 +2,15 @@
 // the page opens; an accepted code leads to the new password. Pops with true once the password was reset.
 import { useState } from "react";
 import { API } from "../../../api/API";
-import { isAccepted } from "../../../api/returnCode";
+import { isAccepted, shownMessage } from "../../../api/returnCode";
 import { boxShadowCss, GlobalShadow } from "../../../global/GlobalShadow";
 import { GlobalTextStyle } from "../../../global/GlobalTextStyle";
 import { w } from "../../../global/SizeExtension";
 import { NavigatorUtil } from "../../../util/NavigatorUtil";
 import { useNavigator, useRoute } from "../../../util/navigator/NavigatorContext";
 import { Toast } from "../../../widgets";
+import { runBusy } from "../../../widgets/busy";
 import { AccountPageFrame } from "../AccountPageFrame";
-import { busyRequest, shownMessage } from "../busyRequest";
 import { TimerSendFace, useTimerSend } from "../timerSend";
 import { VerifyCodeEntry } from "../VerifyCodeEntry";
 import { SetNewPwdPage } from "./SetNewPwdPage";
@@ -49,13 +49,13 @@ export function ResetPasswordPage({ account }: { account: string }) {
 
   const verify = async () => {
     if (verifyCodeId === undefined || code === undefined) return;
-    const answer = await busyRequest(context, () => API.verifyCode(verifyCodeId, code, true));
+    const answer = await runBusy(context, () => API.verifyCode(verifyCodeId, code, true));
     if (answer === undefined) {
       Toast.showNetWorkErrorToast(context);
     } else if (isAccepted(answer)) {
       const changed = await NavigatorUtil.push<boolean>(context, <SetNewPwdPage account={account} />);
       if (changed !== true) return;
-      await busyRequest(context, () => API.verifyCode(verifyCodeId, code, false));
+      await runBusy(context, () => API.verifyCode(verifyCodeId, code, false));
       route.pop(true);
     } else if (shownMessage(answer.errorMessage)) {
       Toast.showSimpleBottomToast(context, answer.errorMessage);

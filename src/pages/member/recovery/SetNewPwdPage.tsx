@@ -2,15 +2,15 @@
 // the success page has been closed.
 import { useState } from "react";
 import { API } from "../../../api/API";
-import { isAccepted } from "../../../api/returnCode";
+import { isAccepted, shownMessage } from "../../../api/returnCode";
 import { GlobalTextStyle } from "../../../global/GlobalTextStyle";
 import { w } from "../../../global/SizeExtension";
 import { NavigatorUtil } from "../../../util/NavigatorUtil";
 import { useNavigator, useRoute } from "../../../util/navigator/NavigatorContext";
 import { CustomNextButtonWidget, InputInfoWidget, Toast } from "../../../widgets";
+import { runBusy } from "../../../widgets/busy";
 import { TitleTextWidget } from "../../../widgets/TitleTextWidget";
 import { AccountPageFrame } from "../AccountPageFrame";
-import { busyRequest, shownMessage } from "../busyRequest";
 import { MemberSuccessSetupPage } from "../MemberSuccessSetupPage";
 import { checkNewPassword, hasErrors, type NewPasswordErrors } from "./passwordRecoveryCheck";
 
@@ -25,7 +25,7 @@ export function SetNewPwdPage({ account }: { account: string }) {
     const found = checkNewPassword(newPassword, confirmPassword);
     setErrors(found);
     if (hasErrors(found)) return;
-    const answer = await busyRequest(context, () => API.updatePassword(account, newPassword));
+    const answer = await runBusy(context, () => API.updatePassword(account, newPassword));
     if (answer === undefined) {
       Toast.showNetWorkErrorToast(context);
     } else if (isAccepted(answer)) {

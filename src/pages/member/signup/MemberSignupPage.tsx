@@ -15,6 +15,7 @@ import { UserProvider } from "../../../providers/UserProvider";
 import { ThirdLoginService } from "../../../services/ThirdLoginService";
 import { NavigatorUtil } from "../../../util/NavigatorUtil";
 import { useNavigator, useRoute } from "../../../util/navigator/NavigatorContext";
+import { runBusy } from "../../../widgets/busy";
 import { CustomAppBarWidget } from "../../../widgets/CustomAppBarWidget";
 import { CustomNextButtonWidget } from "../../../widgets/CustomNextButtonWidget";
 import { InputDatePickerWidget } from "../../../widgets/InputDatePickerWidget";
@@ -22,7 +23,6 @@ import { InputInfoWidget } from "../../../widgets/InputInfoWidget";
 import { AddIcon } from "../../../widgets/icons";
 import { TitleTextWidget } from "../../../widgets/TitleTextWidget";
 import { Toast } from "../../../widgets/Toast";
-import { whileBusy } from "../busy";
 import { countyNames, districtsOf } from "../countyDistricts";
 import { withTaiwanTrunkZero } from "../info/memberDetailCheck";
 import { ERROR_RED, GOLD, noticeBox, pageStyle } from "../memberStyles";
@@ -160,7 +160,7 @@ export function MemberSignupPage({ message, provider, providerUserId }: MemberSi
 
   const sighUp = async () => {
     type Outcome = MemberModel | "noAnswer" | "emailTaken" | { refused: QorCRMResponse };
-    const outcome = await whileBusy(context, async (): Promise<Outcome> => {
+    const outcome = await runBusy(context, async (): Promise<Outcome> => {
       if (emailModel.email) {
         const known = await UserProvider.instance.checkMember(emailModel.email);
         if (known === undefined) return "noAnswer";

@@ -11,10 +11,10 @@ import { DataProvider } from "../../../providers/DataProvider";
 import { UserProvider } from "../../../providers/UserProvider";
 import { useNavigator, useRoute } from "../../../util/navigator/NavigatorContext";
 import { CustomDialog, CustomNextButtonWidget, InputInfoWidget, Toast } from "../../../widgets";
+import { runBusy } from "../../../widgets/busy";
 import { CheckIcon } from "../../../widgets/icons";
 import { TitleTextWidget } from "../../../widgets/TitleTextWidget";
 import { AccountPageFrame } from "../AccountPageFrame";
-import { busyRequest } from "../busyRequest";
 import {
   checkSuggestion,
   DEFAULT_SALUTATION,
@@ -151,7 +151,7 @@ export function SuggestPage() {
 
   const sendSuggest = async () => {
     const departmentId = departments.length > 0 ? selectedDepartmentId : undefined;
-    const answer = await busyRequest(context, () =>
+    const answer = await runBusy(context, () =>
       API.newCreateSuggest(comment, selectedUnitId, departmentId, email, mobile, name, salutation),
     );
     if (answer === undefined) {
