@@ -13,8 +13,8 @@ export function useAvatarUrl(): string | undefined {
     // The device's copy is read on first use; a picture that arrives after the next change is not shown.
     let shown = true;
     let made: string | undefined;
-    void user
-      .getAvatarImage()
+    const read = held !== undefined ? Promise.resolve(held) : user.getAvatarImage();
+    void read
       .then((bytes) => {
         if (!shown) return;
         made = bytes ? URL.createObjectURL(new Blob([bytes as BlobPart])) : undefined;
@@ -25,6 +25,6 @@ export function useAvatarUrl(): string | undefined {
       shown = false;
       if (made) URL.revokeObjectURL(made);
     };
-  }, [user, held]);
+  }, [held]);
   return url;
 }
