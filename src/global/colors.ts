@@ -37,4 +37,6 @@ export const AppColors = {
   idleDot: 0x80ffffff,
   /** The coupon filter bar's strip. */
   filterStrip: 0xffeeeeee,
+  /** The mark of a verified e-mail address. */
+  verified: 0xff1e9900,
 } as const;

@@ -4,6 +4,7 @@ import { argb } from "../../../global/colors";
 import { GlobalTextStyle } from "../../../global/GlobalTextStyle";
 import { w } from "../../../global/SizeExtension";
 import type { BuildContext } from "../../../util/NavigatorUtil";
+import { ToastSimpleStyleWidget } from "../../../widgets";
 
 export const SNACK_BAR_MS = 4000;
 
@@ -28,6 +29,16 @@ export function showTextSnackBar(context: BuildContext, text: string): void {
       }}
     >
       {text}
+    </div>,
+  );
+}
+
+/** The snack bar of the toast's dark box, centred: a refusal the CRM explained. */
+export function showToastSnackBar(context: BuildContext, text: string): void {
+  showSnackBar(
+    context,
+    <div style={{ display: "flex", justifyContent: "center", padding: w(16) }}>
+      <ToastSimpleStyleWidget text={text} />
     </div>,
   );
 }
