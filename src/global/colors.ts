@@ -37,6 +37,10 @@ export const AppColors = {
   idleDot: 0x80ffffff,
   /** The coupon filter bar's strip. */
   filterStrip: 0xffeeeeee,
+  /** The light end of the member header's gold gradient. */
+  goldLight: 0xffe9d28a,
+  /** The forward arrows of the member menu and the settings rows. */
+  menuChevron: 0xffd6d6d6,
   /** The mark of a verified e-mail address. */
   verified: 0xff1e9900,
 } as const;
