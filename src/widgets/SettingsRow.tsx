@@ -26,7 +26,13 @@ export interface SettingsRowProps {
 function ForwardChevron() {
   return (
     <svg width={w(20)} height={w(20)} viewBox="0 0 24 24" aria-hidden="true" style={{ flex: "none" }}>
-      <path d="M9 6l6 6-6 6" fill="none" stroke={argb(AppColors.menuChevron)} strokeWidth={2.4} strokeLinecap="round" />
+      <path
+        d="M9 6l6 6-6 6"
+        fill="none"
+        stroke={argb(AppColors.menuChevron)}
+        strokeWidth={2.4}
+        strokeLinecap="round"
+      />
     </svg>
   );
 }
