@@ -2,21 +2,26 @@
 // A present code other than "0000" is never a success, whatever the data or the message say. Where a
 // screen also needs the data, an absent message or the code itself, it checks that on top of this
 // (`requireCode`, `isAccepted`), never instead of it.
-import type { QorCRMResponse } from "./QorCRMResponse";
 
 export const SUCCESS_CODE = "0000";
 
-export function isSuccess<T>(
-  answer: QorCRMResponse<T> | undefined | null,
+/** What the rule reads of an answer: the CRM's envelope, or a page's view of it. */
+export interface CodedAnswer {
+  returnCode?: string;
+  returnData?: unknown;
+}
+
+export function isSuccess<A extends CodedAnswer>(
+  answer: A | undefined | null,
   { requireCode = false }: { requireCode?: boolean } = {},
-): answer is QorCRMResponse<T> {
+): answer is A {
   if (answer === undefined || answer === null) return false;
   if (answer.returnCode === undefined) return !requireCode;
   return answer.returnCode === SUCCESS_CODE;
 }
 
 /** The CRM took the change: a success whose data is exactly true. */
-export function isAccepted(answer: QorCRMResponse<unknown> | undefined | null): boolean {
+export function isAccepted(answer: CodedAnswer | undefined | null): boolean {
   return isSuccess(answer) && answer.returnData === true;
 }
 

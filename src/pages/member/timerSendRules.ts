@@ -1,5 +1,7 @@
 // The send-code buttons' rules: the label during and after the countdown, and what counts as a sent code.
+
 import type { QorCRMResponse } from "../../api/QorCRMResponse";
+import { isSuccess } from "../../api/returnCode";
 
 export const COUNTDOWN_SECONDS = 60;
 
@@ -10,6 +12,6 @@ export function countdownLabel(text: string, countdown: number): string {
 
 /** The id of the sent code, when the answer says a code went out. */
 export function sentCodeId(answer: QorCRMResponse): string | undefined {
-  if (answer.returnCode !== "0000") return undefined;
+  if (!isSuccess(answer, { requireCode: true })) return undefined;
   return typeof answer.returnData === "string" ? answer.returnData : undefined;
 }

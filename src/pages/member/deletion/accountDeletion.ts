@@ -1,4 +1,5 @@
 // What the account deletion pages make of the CRM's answers.
+import { type CodedAnswer, isSuccess } from "../../../api/returnCode";
 
 export type PasswordCheck =
   { kind: "empty" } | { kind: "network" } | { kind: "wrong" } | { kind: "verified"; account: string };
@@ -18,8 +19,7 @@ export const passwordCheckError: Partial<Record<PasswordCheck["kind"], string>> 
   wrong: "密碼錯誤",
 };
 
-export interface DeletionAnswer {
-  returnCode?: string;
+export interface DeletionAnswer extends CodedAnswer {
   errorMessage?: string;
 }
 
@@ -31,6 +31,7 @@ export type DeletionOutcome = { kind: "network" } | { kind: "deleted" } | { kind
  */
 export function readDeletion(answer: DeletionAnswer | undefined): DeletionOutcome {
   if (answer === undefined) return { kind: "network" };
-  if (answer.returnCode === "0000" && answer.errorMessage === undefined) return { kind: "deleted" };
+  if (isSuccess(answer, { requireCode: true }) && answer.errorMessage === undefined)
+    return { kind: "deleted" };
   return { kind: "refused", title: answer.errorMessage ?? "" };
 }

@@ -1,4 +1,5 @@
 // What the member data page shows of the member record.
+import { isSuccess } from "../../../api/returnCode";
 
 /** The password row never tells how long the password is: a stored password shows one fixed mask. */
 export const PASSWORD_MASK = "********";
@@ -55,7 +56,6 @@ export function readBinding(
   if (answer === undefined) return { kind: "network" };
   if (answer.errorMessage !== undefined && answer.errorMessage.length > 0)
     return { kind: "refused", message: answer.errorMessage };
-  if (answer.returnCode !== undefined && answer.returnCode !== "0000")
-    return { kind: "refused", message: BIND_FAILED };
+  if (!isSuccess(answer)) return { kind: "refused", message: BIND_FAILED };
   return { kind: "done" };
 }

@@ -1,6 +1,8 @@
 // Links a social account that no member is linked to yet: to an existing account after its password, or
 // to a new member through the sign-up form. Closes with true once logged in with the provider linked.
+
 import { useRef, useState } from "react";
+import { isAccepted } from "../../../api/returnCode";
 import { w } from "../../../global/SizeExtension";
 import type { MemberModel } from "../../../models/member/MemberModel";
 import { UserProvider } from "../../../providers/UserProvider";
@@ -40,7 +42,7 @@ export function LoginThirdBindPage({
   const executeLoginSuccess = async () => {
     const outcome = await runBusy(context, async () => {
       const bound = await user.executerExternalBind(providerUserId, provider);
-      if (bound?.returnData === true && (bound.returnCode ?? "0000") === "0000") return "linked";
+      if (isAccepted(bound)) return "linked";
       await user.logout();
       return bound === undefined ? "noAnswer" : "refused";
     });

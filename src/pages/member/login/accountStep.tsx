@@ -1,6 +1,8 @@
 // The account step shared by the login page and the binding page: an empty account is refused, a known
 // one goes on to the password step, an unknown one to the sign-up form.
+
 import type { QorCRMResponse } from "../../../api/QorCRMResponse";
+import { isSuccess, shownMessage } from "../../../api/returnCode";
 import type { MemberModel } from "../../../models/member/MemberModel";
 import { newestEntry } from "../../../models/member/newestEntry";
 import { UserProvider } from "../../../providers/UserProvider";
@@ -26,12 +28,11 @@ export function usableAnswer<T>(
     Toast.showNetWorkErrorToast(context);
     return false;
   }
-  if (answer.returnCode !== undefined && answer.returnCode !== "0000") {
-    if (answer.errorMessage) Toast.showSimpleBottomToast(context, answer.errorMessage);
-    else Toast.showNetWorkErrorToast(context);
-    return false;
-  }
-  return true;
+  if (isSuccess(answer)) return true;
+  const message = (answer as QorCRMResponse<T>).errorMessage;
+  if (shownMessage(message)) Toast.showSimpleBottomToast(context, message);
+  else Toast.showNetWorkErrorToast(context);
+  return false;
 }
 
 export interface AccountStepOutcomes {

@@ -1,7 +1,9 @@
 // The sign-up form. After a registration it shows the success page and closes with the member it sent,
 // whose phone number and password the opener logs in with.
+
 import { type CSSProperties, type ReactNode, useRef, useState } from "react";
 import type { QorCRMResponse } from "../../../api/QorCRMResponse";
+import { isSuccess } from "../../../api/returnCode";
 import { argb } from "../../../global/colors";
 import { sp, w } from "../../../global/SizeExtension";
 import { MemberAddressModel } from "../../../models/member/MemberAddressModel";
@@ -164,13 +166,14 @@ export function MemberSignupPage({ message, provider, providerUserId }: MemberSi
       if (emailModel.email) {
         const known = await UserProvider.instance.checkMember(emailModel.email);
         if (known === undefined) return "noAnswer";
-        if (known.returnCode !== undefined && known.returnCode !== "0000") return { refused: known };
+        if (!isSuccess(known)) return { refused: known };
         if (known.returnData === true) return "emailTaken";
       }
       const member = memberToSend(records);
       const answer = await UserProvider.instance.signUp(member, provider, providerUserId);
       if (answer === undefined) return "noAnswer";
-      if (answer.returnCode !== "0000" || answer.returnData === undefined) return { refused: answer };
+      if (!isSuccess(answer, { requireCode: true }) || answer.returnData === undefined)
+        return { refused: answer };
       return member;
     });
     if (outcome === undefined || outcome === "noAnswer") Toast.showNetWorkErrorToast(context);
