@@ -41,6 +41,8 @@ export const AppColors = {
   goldLight: 0xffe9d28a,
   /** The forward arrows of the member menu and the settings rows. */
   menuChevron: 0xffd6d6d6,
+  /** The pale gold box of the invitation code. */
+  codeBox: 0xfffaf6ed,
   /** The mark of a verified e-mail address. */
   verified: 0xff1e9900,
 } as const;

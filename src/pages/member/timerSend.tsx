@@ -3,14 +3,12 @@
 import { type CSSProperties, useCallback, useEffect, useRef, useState } from "react";
 import type { QorCRMResponse } from "../../api/QorCRMResponse";
 import { shownMessage } from "../../api/returnCode";
-import { argb } from "../../global/colors";
+import { AppColors, argb } from "../../global/colors";
 import { sp } from "../../global/SizeExtension";
 import { readable } from "../../providers/holderSupport";
-import { useNavigator } from "../../util/navigator/NavigatorContext";
+import { useNavigator, useOptionalRoute } from "../../util/navigator/NavigatorContext";
 import { Spinner, Toast } from "../../widgets";
 import { COUNTDOWN_SECONDS, countdownLabel, sentCodeId } from "./timerSendRules";
-
-const GOLD = 0xffcfa652;
 
 export interface TimerSend {
   countdown: number;
@@ -24,12 +22,12 @@ export function useTimerSend(
   onCodeSent: (verifyCodeId: string) => void,
 ): TimerSend {
   const context = useNavigator();
+  const route = useOptionalRoute();
   const [countdown, setCountdown] = useState(0);
   const [isLoading, setLoading] = useState(true);
   const latest = useRef({ send, onCodeSent, countdown, isLoading });
   latest.current = { send, onCodeSent, countdown, isLoading };
   const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
-  const mounted = useRef(false);
   const started = useRef(false);
   const running = useRef(false);
 
@@ -55,7 +53,7 @@ export function useTimerSend(
     const answer = await readable(latest.current.send());
     running.current = false;
     // The member left the page while the code was on its way.
-    if (!mounted.current) return;
+    if (route !== null && !route.isActive) return;
     setLoading(false);
     if (answer === undefined) {
       Toast.showNetWorkErrorToast(context);
@@ -68,18 +66,14 @@ export function useTimerSend(
     }
     reset();
     latest.current.onCodeSent(id);
-  }, [context, reset]);
+  }, [context, reset, route]);
 
   useEffect(() => {
-    mounted.current = true;
     if (!started.current) {
       started.current = true;
       void request();
     }
-    return () => {
-      mounted.current = false;
-      stopTimer();
-    };
+    return stopTimer;
   }, [request, stopTimer]);
 
   const tap = useCallback(() => {
@@ -115,10 +109,13 @@ export function TimerSendFace({ state, look }: { state: TimerSend; look: TimerSe
         justifyContent: "center",
         padding: 0,
         borderRadius: 2,
-        background: ready || isLoading ? "#fff" : argb(look.countdownFace),
-        border: ready || isLoading ? `1px solid ${argb(GOLD)}` : `0.5px solid ${argb(look.countdownBorder)}`,
+        background: argb(ready || isLoading ? AppColors.white : look.countdownFace),
+        border:
+          ready || isLoading
+            ? `1px solid ${argb(AppColors.gold)}`
+            : `0.5px solid ${argb(look.countdownBorder)}`,
         boxShadow: ready ? look.readyShadow : "none",
-        color: ready ? argb(GOLD) : "#fff",
+        color: argb(ready ? AppColors.gold : AppColors.white),
         fontSize: sp(16),
         fontWeight: 700,
         fontFamily: "inherit",
