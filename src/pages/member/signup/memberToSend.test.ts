@@ -5,7 +5,7 @@ import { MemberModel } from "../../../models/member/MemberModel";
 import { MemberNameModel } from "../../../models/member/MemberNameModel";
 import { MemberPhoneModel } from "../../../models/member/MemberPhoneModel";
 import { signupCredentials } from "../login/accountStep";
-import { memberToSend } from "./MemberSignupPage";
+import { memberToSend } from "./signupRecords";
 
 const records = (address: Partial<MemberAddressModel>) => ({
   memberModel: new MemberModel({ password: "Secret99" }),

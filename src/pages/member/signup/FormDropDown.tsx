@@ -1,0 +1,58 @@
+// A drop-down list of the sign-up form: 48 high, thin grey frame, a down arrow; the placeholder until a
+// choice.
+import { AppColors, argb } from "../../../global/colors";
+import { sp, w } from "../../../global/SizeExtension";
+import { DownArrow } from "../SelectSalutationWidget";
+
+export interface DropDownProps {
+  label: string;
+  placeholder: string;
+  options: ReadonlyArray<{ value: string; text: string }>;
+  value: string | undefined;
+  onChanged: (value: string) => void;
+}
+
+export function DropDown({ label, placeholder, options, value, onChanged }: DropDownProps) {
+  const chosen = value !== undefined && options.some((o) => o.value === value);
+  return (
+    <div style={{ position: "relative", flex: 1, minWidth: 0 }}>
+      <select
+        aria-label={label}
+        value={chosen ? value : ""}
+        onChange={(e) => onChanged(e.target.value)}
+        style={{
+          width: "100%",
+          height: w(48),
+          appearance: "none",
+          border: `1px solid ${argb(AppColors.fieldOutline)}`,
+          borderRadius: 0,
+          background: argb(AppColors.white),
+          padding: `0 ${w(28)}px 0 ${w(10)}px`,
+          fontSize: sp(14),
+          fontFamily: "inherit",
+          color: argb(chosen ? AppColors.body : AppColors.secondary),
+        }}
+      >
+        <option value="" disabled hidden>
+          {placeholder}
+        </option>
+        {options.map((o) => (
+          <option key={o.value} value={o.value} style={{ color: argb(AppColors.body) }}>
+            {o.text}
+          </option>
+        ))}
+      </select>
+      <span
+        style={{
+          position: "absolute",
+          right: w(6),
+          top: "50%",
+          transform: "translateY(-50%)",
+          pointerEvents: "none",
+        }}
+      >
+        <DownArrow color={AppColors.secondary} />
+      </span>
+    </div>
+  );
+}
