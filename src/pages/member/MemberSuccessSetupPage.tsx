@@ -1,11 +1,10 @@
 // The confirmation after a change of member data: a check mark, the opener's message and one button
 // that closes the page, as the back arrow does.
-import { argb } from "../../global/colors";
+import { AppColors, argb } from "../../global/colors";
 import { GlobalTextStyle } from "../../global/GlobalTextStyle";
 import { w } from "../../global/SizeExtension";
 import { useRoute } from "../../util/navigator/NavigatorContext";
-import { CustomAppBarWidget, CustomNextButtonWidget } from "../../widgets";
-import { CheckIcon } from "../../widgets/icons";
+import { CustomAppBarWidget, CustomNextButtonWidget, SuccessMark } from "../../widgets";
 
 export interface MemberSuccessSetupPageProps {
   message: string;
@@ -15,24 +14,12 @@ export interface MemberSuccessSetupPageProps {
 export function MemberSuccessSetupPage({ message, buttonText }: MemberSuccessSetupPageProps) {
   const route = useRoute();
   return (
-    <div style={{ display: "flex", flexDirection: "column", height: "100%", background: "#fff" }}>
+    <div
+      style={{ display: "flex", flexDirection: "column", height: "100%", background: argb(AppColors.white) }}
+    >
       <CustomAppBarWidget showBack title="成功" />
       <main style={{ flex: 1, overflowY: "auto", paddingTop: "env(safe-area-inset-top, 0px)" }}>
-        <div
-          style={{
-            width: w(46),
-            height: w(46),
-            marginTop: w(215),
-            marginLeft: w(162),
-            borderRadius: "50%",
-            background: argb(0xffcfa652),
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-          }}
-        >
-          <CheckIcon size={w(32)} color="#fff" />
-        </div>
+        <SuccessMark style={{ marginTop: w(215), marginLeft: w(162) }} />
         <h2 style={{ ...GlobalTextStyle.ts22BB, margin: 0, marginTop: w(16), textAlign: "center" }}>
           {message}
         </h2>

@@ -5,13 +5,7 @@ import { w } from "../../../global/SizeExtension";
 import { UserProvider } from "../../../providers/UserProvider";
 import { NavigatorUtil } from "../../../util/NavigatorUtil";
 import { useNavigator } from "../../../util/navigator/NavigatorContext";
-import {
-  CustomAppBarWidget,
-  CustomNextButtonWidget,
-  InputInfoWidget,
-  runBusy,
-  Toast,
-} from "../../../widgets";
+import { CustomAppBarWidget, CustomNextButtonWidget, PasswordField, runBusy, Toast } from "../../../widgets";
 import { TitleTextWidget } from "../../../widgets/TitleTextWidget";
 import { passwordCheckError, passwordTyped, readPasswordCheck } from "./accountDeletion";
 import { DeleteRulesPagePage } from "./DeleteRulesPagePage";
@@ -64,14 +58,7 @@ export function DeleteValidationPage() {
         </p>
         <div style={{ width: w(320), marginTop: w(24) }}>
           <TitleTextWidget text="密碼" margin={{ bottom: w(8) }} />
-          <InputInfoWidget
-            keyboardType="visiblePassword"
-            hint="請輸入該帳戶密碼"
-            label="密碼"
-            obscureText
-            errorText={errorText}
-            onChange={setPassword}
-          />
+          <PasswordField hint="請輸入該帳戶密碼" label="密碼" errorText={errorText} onChange={setPassword} />
         </div>
         <CustomNextButtonWidget text="下一步" width={320} height={48} margin={{ top: w(32) }} onTap={next} />
       </main>

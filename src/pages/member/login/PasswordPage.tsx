@@ -9,7 +9,7 @@ import { useNavigator, useRoute } from "../../../util/navigator/NavigatorContext
 import { runBusy } from "../../../widgets/busy";
 import { CustomAppBarWidget } from "../../../widgets/CustomAppBarWidget";
 import { CustomNextButtonWidget } from "../../../widgets/CustomNextButtonWidget";
-import { InputInfoWidget } from "../../../widgets/InputInfoWidget";
+import { PasswordField } from "../../../widgets/PasswordField";
 import { TitleTextWidget } from "../../../widgets/TitleTextWidget";
 import { Toast } from "../../../widgets/Toast";
 import { forgetPasswordPage } from "../memberPages";
@@ -72,9 +72,7 @@ export function PasswordPage({ account }: { account: string }) {
             不是您的帳號？
           </button>
           <TitleTextWidget text="帳號" margin={{ top: w(20), bottom: w(8) }} />
-          <InputInfoWidget
-            keyboardType="visiblePassword"
-            obscureText
+          <PasswordField
             hint="請輸入密碼"
             errorText={passwordError}
             onChange={setPassword}

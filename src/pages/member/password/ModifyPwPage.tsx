@@ -8,7 +8,7 @@ import { w } from "../../../global/SizeExtension";
 import { UserProvider } from "../../../providers/UserProvider";
 import { NavigatorUtil } from "../../../util/NavigatorUtil";
 import { useNavigator } from "../../../util/navigator/NavigatorContext";
-import { CustomNextButtonWidget, InputInfoWidget, runBusy, Toast } from "../../../widgets";
+import { CustomNextButtonWidget, PasswordField, runBusy, Toast } from "../../../widgets";
 import { TitleTextWidget } from "../../../widgets/TitleTextWidget";
 import { AccountPageFrame } from "../AccountPageFrame";
 import { MemberSuccessSetupPage } from "../MemberSuccessSetupPage";
@@ -64,14 +64,7 @@ export function ModifyPwPage() {
   };
 
   const field = (hint: string, error: string | undefined, onChange: (text: string) => void) => (
-    <InputInfoWidget
-      width={FIELD_WIDTH}
-      hint={hint}
-      obscureText
-      keyboardType="visiblePassword"
-      errorText={error}
-      onChange={onChange}
-    />
+    <PasswordField width={FIELD_WIDTH} hint={hint} errorText={error} onChange={onChange} />
   );
 
   return (

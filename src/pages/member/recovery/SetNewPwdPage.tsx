@@ -7,7 +7,7 @@ import { GlobalTextStyle } from "../../../global/GlobalTextStyle";
 import { w } from "../../../global/SizeExtension";
 import { NavigatorUtil } from "../../../util/NavigatorUtil";
 import { useNavigator, useRoute } from "../../../util/navigator/NavigatorContext";
-import { CustomNextButtonWidget, InputInfoWidget, Toast } from "../../../widgets";
+import { CustomNextButtonWidget, PasswordField, Toast } from "../../../widgets";
 import { runBusy } from "../../../widgets/busy";
 import { TitleTextWidget } from "../../../widgets/TitleTextWidget";
 import { AccountPageFrame } from "../AccountPageFrame";
@@ -37,14 +37,7 @@ export function SetNewPwdPage({ account }: { account: string }) {
   };
 
   const field = (hint: string, error: string | undefined, onChange: (text: string) => void) => (
-    <InputInfoWidget
-      width={320}
-      hint={hint}
-      obscureText
-      keyboardType="visiblePassword"
-      errorText={error}
-      onChange={onChange}
-    />
+    <PasswordField width={320} hint={hint} errorText={error} onChange={onChange} />
   );
 
   return (

@@ -1,12 +1,12 @@
 // Shown once a new member is registered; "OK" and the back arrow both close it.
-import { argb } from "../../../global/colors";
+import { AppColors, argb } from "../../../global/colors";
 import { GlobalTextStyle } from "../../../global/GlobalTextStyle";
 import { w } from "../../../global/SizeExtension";
 import { useRoute } from "../../../util/navigator/NavigatorContext";
 import { CustomAppBarWidget } from "../../../widgets/CustomAppBarWidget";
 import { CustomNextButtonWidget } from "../../../widgets/CustomNextButtonWidget";
-import { CheckIcon } from "../../../widgets/icons";
-import { GOLD, pageStyle } from "../memberStyles";
+import { SuccessMark } from "../../../widgets/SuccessMark";
+import { pageStyle } from "../memberStyles";
 
 export function SignupSuccessPage() {
   const route = useRoute<boolean>();
@@ -24,23 +24,11 @@ export function SignupSuccessPage() {
           paddingBottom: w(60),
         }}
       >
-        <div
-          style={{
-            width: w(46),
-            height: w(46),
-            borderRadius: "50%",
-            background: argb(GOLD),
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-          }}
-        >
-          <CheckIcon size={w(28)} color="#fff" />
-        </div>
+        <SuccessMark checkSize={28} />
         <div style={GlobalTextStyle.ts22B46B}>加入成功</div>
         <div style={GlobalTextStyle.ts14B46M}>恭喜，您已成為蘊岑會會員會員！</div>
         <div style={GlobalTextStyle.ts14B46M}>
-          入會禮已存在 <span style={{ color: argb(GOLD) }}>優惠券</span>
+          入會禮已存在 <span style={{ color: argb(AppColors.gold) }}>優惠券</span>
         </div>
         <CustomNextButtonWidget text="OK" width={260} margin={{ top: w(20) }} onTap={() => route.pop(true)} />
       </div>
