@@ -1,4 +1,5 @@
 // The two box shadows of cards and bottom bars, built from the current screen scale on each access.
+import { AppColors, argb } from "./colors";
 import { w } from "./SizeExtension";
 
 export interface BoxShadow {
@@ -11,7 +12,7 @@ export interface BoxShadow {
 
 function shadow(direction: 1 | -1): BoxShadow[] {
   return [
-    { color: "rgba(0, 0, 0, 0.16)", offsetX: 0, offsetY: direction * w(1), blurRadius: w(8), spread: 0 },
+    { color: argb(AppColors.shadow), offsetX: 0, offsetY: direction * w(1), blurRadius: w(8), spread: 0 },
   ];
 }
 

@@ -1,6 +1,6 @@
 // The named text styles: ts + size + colour code + weight code. Each access builds a fresh value from the
 // current screen scale.
-import { argb } from "./colors";
+import { AppColors, argb } from "./colors";
 import { sp } from "./SizeExtension";
 
 export interface TextStyle {
@@ -17,12 +17,12 @@ export interface HtmlStyle extends TextStyle {
   margin: number;
 }
 
-const B = 0xff000000;
-const W = 0xffffffff;
-const B46 = 0xff2e2e2e;
-const GR128 = 0xff808080;
-const GR77 = 0xff4d4d4d;
-const Gold = 0xffcfa652;
+const B = AppColors.black;
+const W = AppColors.white;
+const B46 = AppColors.body;
+const GR128 = AppColors.secondary;
+const GR77 = AppColors.subtleText;
+const Gold = AppColors.gold;
 
 function style(size: number, color: number, weight: 500 | 700): TextStyle {
   return {

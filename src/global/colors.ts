@@ -45,4 +45,42 @@ export const AppColors = {
   codeBox: 0xfffaf6ed,
   /** The mark of a verified e-mail address. */
   verified: 0xff1e9900,
+  /** Hints, idle arrows and the outline of an unticked box. */
+  hint: 0xffb2b2b2,
+  /** Text a shade lighter than the body text. */
+  subtleText: 0xff4d4d4d,
+  /** The pale pink notice box of the login and sign-up pages. */
+  noticeBackground: 0xfff9eeef,
+  /** The pale yellow box of explanations on the account pages. */
+  infoBox: 0xfffff7e8,
+  /** The outline of the deletion page's agreement box. */
+  checkboxOutline: 0xff404040,
+  /** The button that deletes the account. */
+  danger: 0xffff051a,
+  /** The snack bar's face. */
+  snackBar: 0xff323232,
+  /** The blue-grey border of the update dialog's second button. */
+  paleBlueBorder: 0xffd3e2ec,
+  /** The phone's action sheet: its face, its rules, its title and its actions. */
+  sheetFace: 0xf5ffffff,
+  sheetRule: 0x4a3c3c43,
+  sheetTitle: 0xff8f8f8f,
+  sheetAction: 0xff007aff,
+  /** Dims behind dialogs and sheets. */
+  barrier: 0x66000000,
+  /** Shadows: the cards', the buttons' and the snack bar's. */
+  shadow: 0x29000000,
+  buttonShadow: 0x1f000000,
+  blueShadow: 0x14005181,
+  snackBarShadow: 0x40000000,
+  /** The sign-in providers' own colours. */
+  facebook: 0xff1877f2,
+  google: 0xfffa3913,
+  line: 0xff00b900,
+  /** The campaigns' own accent colours. */
+  campaignTeal: 0xff00808a,
+  campaignRust: 0xffa74432,
+  campaignSky: 0xff8dc8f2,
+  campaignSage: 0xff6a928f,
+  campaignNavy: 0xff06048d,
 } as const;

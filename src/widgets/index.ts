@@ -3,6 +3,7 @@ export { API_ERROR_TEXT, ApiErrorWidget, type ApiErrorWidgetProps } from "./ApiE
 export { ApiWidget, type ApiWidgetProps, LoadingView, type LoadView } from "./ApiWidget";
 export { AppColumn } from "./AppColumn";
 export { AssetPicture } from "./AssetPicture";
+export { BottomActionBar } from "./BottomActionBar";
 export { showModalBottomSheet } from "./BottomSheet";
 export { runBusy } from "./busy";
 export { Carousel, type CarouselProps } from "./Carousel";

@@ -1,6 +1,8 @@
 // The frame of the account pages: the gold bar with its back arrow over a white scrolling column. A tap
 // beside the fields takes the keyboard focus away.
+
 import type { MouseEvent, ReactNode, RefObject } from "react";
+import { AppColors, argb } from "../../global/colors";
 import { Keyboard } from "../../platform/keyboard";
 import { CustomAppBarWidget } from "../../widgets";
 
@@ -27,7 +29,7 @@ export function AccountPageFrame({
   columnRef,
   bottomSpace = 0,
   footer,
-  background = "#fff",
+  background = argb(AppColors.white),
 }: AccountPageFrameProps) {
   return (
     <div style={{ display: "flex", flexDirection: "column", height: "100%", background }}>

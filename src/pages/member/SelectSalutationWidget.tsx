@@ -1,12 +1,11 @@
 // The salutation field of the member forms: shows the current choice and, on a tap, a sheet with a wheel.
 import { useState } from "react";
-import { argb } from "../../global/colors";
+import { AppColors, argb } from "../../global/colors";
 import { GlobalTextStyle } from "../../global/GlobalTextStyle";
 import { sp, w } from "../../global/SizeExtension";
 import { useNavigator } from "../../util/navigator/NavigatorContext";
 import { showModalBottomSheet } from "../../widgets/BottomSheet";
 import { WheelPicker } from "../../widgets/WheelPicker";
-import { ERROR_RED, GOLD } from "./memberStyles";
 
 export const salutations = ["-請選擇稱謂-", "女士", "先生"] as const;
 
@@ -31,14 +30,16 @@ function SalutationSheet({ start, close }: { start: number; close: (index?: numb
   const [index, setIndex] = useState(start);
   const action = { background: "none", border: "none", padding: `0 ${w(16)}px`, cursor: "pointer" };
   return (
-    <div style={{ background: "#fff", height: w(180), display: "flex", flexDirection: "column" }}>
+    <div
+      style={{ background: argb(AppColors.white), height: w(180), display: "flex", flexDirection: "column" }}
+    >
       <div style={{ display: "flex", justifyContent: "space-between", alignItems: "center", height: w(44) }}>
         <button type="button" style={{ ...action, ...GlobalTextStyle.ts16B46M }} onClick={() => close()}>
           取消
         </button>
         <button
           type="button"
-          style={{ ...action, ...GlobalTextStyle.ts16B46M, color: argb(GOLD) }}
+          style={{ ...action, ...GlobalTextStyle.ts16B46M, color: argb(AppColors.gold) }}
           onClick={() => close(index)}
         >
           確定
@@ -88,8 +89,8 @@ export function SelectSalutationWidget({ onChanged, value, errorText }: SelectSa
           width: "100%",
           height: w(48),
           boxSizing: "border-box",
-          border: `1px solid ${argb(0xffd9d9d9)}`,
-          background: "#fff",
+          border: `1px solid ${argb(AppColors.fieldOutline)}`,
+          background: argb(AppColors.white),
           display: "flex",
           alignItems: "center",
           justifyContent: "space-between",
@@ -101,7 +102,7 @@ export function SelectSalutationWidget({ onChanged, value, errorText }: SelectSa
         <span
           style={
             placeholder
-              ? { color: argb(0xff808080), fontSize: sp(14), fontWeight: 500, lineHeight: 1.5 }
+              ? { color: argb(AppColors.secondary), fontSize: sp(14), fontWeight: 500, lineHeight: 1.5 }
               : GlobalTextStyle.ts14B46M
           }
         >
@@ -115,7 +116,7 @@ export function SelectSalutationWidget({ onChanged, value, errorText }: SelectSa
           overflow: "hidden",
           transition: "height 200ms",
           paddingLeft: w(14),
-          color: argb(ERROR_RED),
+          color: argb(AppColors.fieldError),
           fontSize: sp(14),
           display: "flex",
           alignItems: "center",
@@ -127,7 +128,7 @@ export function SelectSalutationWidget({ onChanged, value, errorText }: SelectSa
   );
 }
 
-export function DownArrow({ color = 0xffb2b2b2 }: { color?: number }) {
+export function DownArrow({ color = AppColors.hint }: { color?: number }) {
   return (
     <svg width={w(20)} height={w(20)} viewBox="0 0 24 24" aria-hidden="true">
       <path d="M7 10l5 5 5-5z" fill={argb(color)} />

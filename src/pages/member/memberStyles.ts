@@ -1,10 +1,7 @@
 // Colours and small styles the member pages share.
 import type { CSSProperties } from "react";
-import { argb } from "../../global/colors";
+import { AppColors, argb } from "../../global/colors";
 import { sp, w } from "../../global/SizeExtension";
-
-export const GOLD = 0xffcfa652;
-export const ERROR_RED = 0xffd0021b;
 
 /** A white page under its app bar: the bar stays, the body scrolls. */
 export const pageStyle: CSSProperties = {
@@ -12,7 +9,7 @@ export const pageStyle: CSSProperties = {
   inset: 0,
   display: "flex",
   flexDirection: "column",
-  background: "#fff",
+  background: argb(AppColors.white),
 };
 
 export const scrollBodyStyle: CSSProperties = {
@@ -32,7 +29,7 @@ export const formColumn = (width: number): CSSProperties => ({
   flexDirection: "column",
 });
 
-export const linkButton = (color = GOLD, size = 14): CSSProperties => ({
+export const linkButton = (color: number = AppColors.gold, size = 14): CSSProperties => ({
   background: "none",
   border: "none",
   padding: 0,
@@ -49,8 +46,8 @@ export const noticeBox = (width: number): CSSProperties => ({
   width: w(width),
   maxWidth: "100%",
   boxSizing: "border-box",
-  background: argb(0xfff9eeef),
-  color: argb(ERROR_RED),
+  background: argb(AppColors.noticeBackground),
+  color: argb(AppColors.fieldError),
   fontSize: sp(14),
   lineHeight: 1.5,
   textAlign: "center",

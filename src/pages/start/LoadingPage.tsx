@@ -1,7 +1,9 @@
 // The first page of every run: sets the device up, checks for a newer version, loads the reference
 // data (with a retry panel when that fails), registers the device and logs the member in silently,
 // then hands over to the main screen.
+
 import { useEffect, useReducer, useState } from "react";
+import { AppColors } from "../../global/colors";
 import { setScreenScale } from "../../global/Global";
 import { readScreenMetrics, sp, w } from "../../global/SizeExtension";
 import { useNavigator } from "../../util/navigator/NavigatorContext";
@@ -36,7 +38,7 @@ export function LoadingPage() {
         </span>
       </div>
       <div className="loading-page-spinner" style={{ transform: `translateY(${w(60)}px)` }}>
-        <Spinner size={40} color={0xffffffff} />
+        <Spinner size={40} color={AppColors.white} />
       </div>
       {state.loadError === undefined ? null : (
         <div className="loading-page-veil">
@@ -46,7 +48,7 @@ export function LoadingPage() {
               text="確定"
               width={120}
               height={40}
-              backgroundColor={0xffcfa652}
+              backgroundColor={AppColors.gold}
               onTap={() => state.loadData()}
             />
           </div>

@@ -1,4 +1,5 @@
 // The dialog that offers a newer version of the app: forced (the store button only) or optional.
+import { AppColors } from "../../global/colors";
 import { boxShadowCss, GlobalShadow } from "../../global/GlobalShadow";
 import { GlobalTextStyle } from "../../global/GlobalTextStyle";
 import { w } from "../../global/SizeExtension";
@@ -48,9 +49,9 @@ export function UpdateDialog({ version, onLater, onUpdate }: UpdateDialogProps) 
               text="暫不更新"
               width={148}
               height={48}
-              backgroundColor={0xffffffff}
-              textColor={0xffcfa652}
-              borderColor={0xffd3e2ec}
+              backgroundColor={AppColors.white}
+              textColor={AppColors.gold}
+              borderColor={AppColors.paleBlueBorder}
               borderWidth={1}
               onTap={onLater}
             />

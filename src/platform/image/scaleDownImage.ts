@@ -1,4 +1,5 @@
 // Makes a picture small enough for the browser's storage: at most `maxSize` pixels on its longer side,
+import { AppColors, argb } from "../../global/colors";
 // written as JPEG. A picture that is small already comes back unchanged.
 
 export async function scaleDownImage(bytes: Uint8Array, maxSize = 512, quality = 0.85): Promise<Uint8Array> {
@@ -14,7 +15,7 @@ export async function scaleDownImage(bytes: Uint8Array, maxSize = 512, quality =
     const context = canvas.getContext("2d");
     if (!context) throw new Error("No 2D canvas available");
     // JPEG has no transparency; a white ground keeps transparent areas from turning black.
-    context.fillStyle = "#ffffff";
+    context.fillStyle = argb(AppColors.white);
     context.fillRect(0, 0, width, height);
     context.drawImage(bitmap, 0, 0, width, height);
     const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, "image/jpeg", quality));

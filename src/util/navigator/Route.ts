@@ -1,6 +1,8 @@
 // One entry of the navigator's stack: a page, a dialog or a bottom sheet, with its name, its back rule
 // and the pending value it is popped with.
+
 import type { ReactNode } from "react";
+import { AppColors, argb } from "../../global/colors";
 
 export type RouteKind = "page" | "dialog" | "sheet";
 
@@ -47,7 +49,7 @@ export class Route<T = unknown> {
     this.content = options.content;
     this.popOnBack = options.popOnBack ?? true;
     this.barrierDismissible = options.barrierDismissible ?? true;
-    this.barrierColor = options.barrierColor ?? "rgba(0, 0, 0, 0.4)";
+    this.barrierColor = options.barrierColor ?? argb(AppColors.barrier);
     this.animated = options.animated ?? true;
     this.result = new Promise<T | undefined>((resolve) => {
       this.settle = resolve;

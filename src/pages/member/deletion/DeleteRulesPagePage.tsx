@@ -2,7 +2,7 @@
 // deletion itself, which signs the member out and returns to the main screen's first tab.
 import { useState } from "react";
 import { MainIndex } from "../../../enums/MainIndex";
-import { argb } from "../../../global/colors";
+import { AppColors, argb } from "../../../global/colors";
 import { GlobalTextStyle } from "../../../global/GlobalTextStyle";
 import { w } from "../../../global/SizeExtension";
 import { IndexProvider } from "../../../providers/IndexProvider";
@@ -26,8 +26,6 @@ const NOTES = [
   "・將無法接收相關優惠訊息。",
   "・如欲再次使用，須使用新帳號（E-mail或電話）進行註冊。",
 ];
-
-const GOLD = 0xffcfa652;
 
 export function DeleteRulesPagePage({ account, password }: DeleteRulesPagePageProps) {
   const context = useNavigator();
@@ -64,9 +62,9 @@ export function DeleteRulesPagePage({ account, password }: DeleteRulesPagePagePr
           {
             text: "取消",
             width: 145,
-            backgroundColor: 0xffffffff,
-            textColor: GOLD,
-            borderColor: GOLD,
+            backgroundColor: AppColors.white,
+            textColor: AppColors.gold,
+            borderColor: AppColors.gold,
             borderWidth: 1,
             fontWeight: 400,
           },
@@ -77,7 +75,14 @@ export function DeleteRulesPagePage({ account, password }: DeleteRulesPagePagePr
   };
 
   return (
-    <div style={{ display: "flex", flexDirection: "column", height: "100%", background: "#F9F9F9" }}>
+    <div
+      style={{
+        display: "flex",
+        flexDirection: "column",
+        height: "100%",
+        background: argb(AppColors.pageBackground),
+      }}
+    >
       <CustomAppBarWidget showBack title="刪除帳戶須知" />
       <main style={{ flex: 1, overflowY: "auto", display: "flex", flexDirection: "column" }}>
         <div style={{ alignSelf: "center", marginTop: w(45) }}>
@@ -125,14 +130,14 @@ export function DeleteRulesPagePage({ account, password }: DeleteRulesPagePagePr
               width: w(12),
               height: w(12),
               boxSizing: "border-box",
-              border: `1px solid ${argb(isAgree ? GOLD : 0xff404040)}`,
-              background: isAgree ? argb(GOLD) : "#fff",
+              border: `1px solid ${argb(isAgree ? AppColors.gold : AppColors.checkboxOutline)}`,
+              background: argb(isAgree ? AppColors.gold : AppColors.white),
               display: "flex",
               alignItems: "center",
               justifyContent: "center",
             }}
           >
-            {isAgree && <CheckIcon size={w(10)} color="#fff" />}
+            {isAgree && <CheckIcon size={w(10)} color={argb(AppColors.white)} />}
           </span>
           <span style={{ ...GlobalTextStyle.ts14BM }}>我已閱讀並同意「刪除帳戶須知」</span>
         </label>
@@ -141,7 +146,7 @@ export function DeleteRulesPagePage({ account, password }: DeleteRulesPagePagePr
             text="刪除帳戶"
             width={320}
             height={48}
-            backgroundColor={0xffff051a}
+            backgroundColor={AppColors.danger}
             enable={isAgree}
             onTap={confirm}
           />

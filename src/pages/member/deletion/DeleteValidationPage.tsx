@@ -1,5 +1,7 @@
 // Account deletion, first step: the member proves it is their account by its password (a trial login).
+
 import { useState } from "react";
+import { AppColors, argb } from "../../../global/colors";
 import { GlobalTextStyle } from "../../../global/GlobalTextStyle";
 import { w } from "../../../global/SizeExtension";
 import { UserProvider } from "../../../providers/UserProvider";
@@ -30,7 +32,14 @@ export function DeleteValidationPage() {
   };
 
   return (
-    <div style={{ display: "flex", flexDirection: "column", height: "100%", background: "#F9F9F9" }}>
+    <div
+      style={{
+        display: "flex",
+        flexDirection: "column",
+        height: "100%",
+        background: argb(AppColors.pageBackground),
+      }}
+    >
       <CustomAppBarWidget showBack title="刪除帳戶" />
       <main
         style={{

@@ -3,7 +3,7 @@
 import { useState } from "react";
 import { API } from "../../../api/API";
 import { isAccepted, shownMessage } from "../../../api/returnCode";
-import { argb } from "../../../global/colors";
+import { AppColors, argb } from "../../../global/colors";
 import { GlobalTextStyle } from "../../../global/GlobalTextStyle";
 import { w } from "../../../global/SizeExtension";
 import { newestEntry } from "../../../models/member/newestEntry";
@@ -70,7 +70,7 @@ export function ModifyEmailPage() {
             height: w(42),
             paddingLeft: w(14),
             paddingRight: w(14),
-            background: argb(0xfffff7e8),
+            background: argb(AppColors.infoBox),
             display: "flex",
             alignItems: "center",
             overflow: "hidden",

@@ -1,8 +1,10 @@
 // The check of the code sent to a new e-mail address. Pops with the code's id and the typed code once the
 // CRM accepted them; the back arrow pops it without a value.
+
 import { useState } from "react";
 import { API } from "../../../api/API";
 import { isAccepted, shownMessage } from "../../../api/returnCode";
+import { AppColors, argb } from "../../../global/colors";
 import { GlobalTextStyle } from "../../../global/GlobalTextStyle";
 import { w } from "../../../global/SizeExtension";
 import { UserProvider } from "../../../providers/UserProvider";
@@ -32,9 +34,9 @@ export function TimerSendButton({
       state={state}
       look={{
         text: "重新獲取驗證碼",
-        countdownFace: 0xffd9d9d9,
-        countdownBorder: 0xffd9d9d9,
-        readyShadow: "0 1px 2px rgba(0, 81, 129, 0.08)",
+        countdownFace: AppColors.disabled,
+        countdownBorder: AppColors.disabled,
+        readyShadow: `0 1px 2px ${argb(AppColors.blueShadow)}`,
         style: { width: w(223), height: w(42), marginLeft: w(78), marginTop: w(36) },
       }}
     />

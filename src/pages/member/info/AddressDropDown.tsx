@@ -1,5 +1,5 @@
 // A drop-down list of the address form: the chosen entry, or the hint while none of the offered entries is.
-import { argb } from "../../../global/colors";
+import { AppColors, argb } from "../../../global/colors";
 import { sp, w } from "../../../global/SizeExtension";
 
 export interface AddressDropDownProps {
@@ -13,7 +13,7 @@ export interface AddressDropDownProps {
 function DownArrow() {
   return (
     <svg width={w(24)} height={w(24)} viewBox="0 0 24 24" aria-hidden="true" style={{ flex: "none" }}>
-      <path d="M7 10l5 5 5-5z" fill={argb(0xff808080)} />
+      <path d="M7 10l5 5 5-5z" fill={argb(AppColors.secondary)} />
     </svg>
   );
 }
@@ -27,8 +27,8 @@ export function AddressDropDown({ label, hint, options, value, onChanged }: Addr
         minWidth: 0,
         height: w(48),
         boxSizing: "border-box",
-        border: `1px solid ${argb(0xffd9d9d9)}`,
-        background: "#fff",
+        border: `1px solid ${argb(AppColors.fieldOutline)}`,
+        background: argb(AppColors.white),
         display: "flex",
         alignItems: "center",
         position: "relative",
@@ -70,7 +70,7 @@ export function AddressDropDown({ label, hint, options, value, onChanged }: Addr
           fontSize: sp(14),
           lineHeight: 1.5,
           fontWeight: chosen ? 500 : 400,
-          color: argb(chosen ? 0xff2e2e2e : 0xffb2b2b2),
+          color: argb(chosen ? AppColors.body : AppColors.hint),
         }}
       >
         {chosen || hint}

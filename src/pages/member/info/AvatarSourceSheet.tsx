@@ -1,19 +1,20 @@
 // The action sheet "更換頭像": the photo gallery or the camera; "取消" or a tap beside it chooses nothing.
+import { AppColors, argb } from "../../../global/colors";
 import { sp, w } from "../../../global/SizeExtension";
 import type { ImageSource } from "../../../platform/image/ImagePicker";
 import type { BuildContext } from "../../../util/NavigatorUtil";
 import { useRoute } from "../../../util/navigator/NavigatorContext";
 import { showModalBottomSheet } from "../../../widgets";
 
-const BLUE = "#007AFF";
+const BLUE = argb(AppColors.sheetAction);
 
 const actionStyle = {
   display: "block",
   width: "100%",
   height: w(57),
-  background: "rgba(255, 255, 255, 0.96)",
+  background: argb(AppColors.sheetFace),
   border: "none",
-  borderTop: "1px solid rgba(60, 60, 67, 0.29)",
+  borderTop: `1px solid ${argb(AppColors.sheetRule)}`,
   color: BLUE,
   fontSize: sp(20),
   fontWeight: 400,
@@ -32,8 +33,8 @@ function AvatarSourceSheet() {
       <div style={{ borderRadius: w(13), overflow: "hidden" }}>
         <div
           style={{
-            background: "rgba(255, 255, 255, 0.96)",
-            color: "#8F8F8F",
+            background: argb(AppColors.sheetFace),
+            color: argb(AppColors.sheetTitle),
             fontSize: sp(13),
             fontWeight: 600,
             textAlign: "center",
@@ -64,6 +65,6 @@ function AvatarSourceSheet() {
 export function showAvatarSourceSheet(context: BuildContext): Promise<ImageSource | undefined> {
   return showModalBottomSheet<ImageSource>(context, <AvatarSourceSheet />, {
     name: "AvatarSourceSheet",
-    barrierColor: "rgba(0, 0, 0, 0.4)",
+    barrierColor: argb(AppColors.barrier),
   }).result;
 }

@@ -3,14 +3,13 @@
 import { useState } from "react";
 import { isAccepted, shownMessage } from "../../../api/returnCode";
 import { AppColors, argb } from "../../../global/colors";
-import { boxShadowCss, GlobalShadow } from "../../../global/GlobalShadow";
-import { w } from "../../../global/SizeExtension";
 import { usePageLoad } from "../../../providers/hooks";
 import { UserProvider } from "../../../providers/UserProvider";
 import { NavigatorUtil } from "../../../util/NavigatorUtil";
 import { useNavigator } from "../../../util/navigator/NavigatorContext";
 import {
   ApiWidget,
+  BottomActionBar,
   CustomAppBarWidget,
   CustomNextButtonWidget,
   runBusy,
@@ -70,15 +69,9 @@ export function MemberInfoDetailPage() {
         builder={(edited) => (
           <>
             <MemberDetailFields form={edited} errors={errors} redraw={redraw} />
-            <footer
-              style={{
-                background: argb(AppColors.white),
-                boxShadow: boxShadowCss(GlobalShadow.bsBR),
-                padding: `${w(19)}px ${w(DETAIL_SIDE)}px calc(${w(19)}px + env(safe-area-inset-bottom, 0px))`,
-              }}
-            >
+            <BottomActionBar side={DETAIL_SIDE}>
               <CustomNextButtonWidget text="更新會員資料" onTap={() => void update(edited)} />
-            </footer>
+            </BottomActionBar>
           </>
         )}
       />

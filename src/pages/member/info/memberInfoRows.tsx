@@ -149,7 +149,7 @@ export function BindSocialRow({
           borderRadius: w(4),
           border: `1px solid ${gold}`,
           background: bound ? white : gold,
-          boxShadow: "0 1px 3px rgba(0, 0, 0, 0.12)",
+          boxShadow: `0 1px 3px ${argb(AppColors.buttonShadow)}`,
           cursor: "pointer",
           fontFamily: "inherit",
         }}

@@ -1,6 +1,6 @@
 // A snack bar at the bottom of the screen, over the page, for four seconds.
 import type { ReactNode } from "react";
-import { argb } from "../../../global/colors";
+import { AppColors, argb } from "../../../global/colors";
 import { GlobalTextStyle } from "../../../global/GlobalTextStyle";
 import { w } from "../../../global/SizeExtension";
 import type { BuildContext } from "../../../util/NavigatorUtil";
@@ -23,7 +23,7 @@ export function showTextSnackBar(context: BuildContext, text: string): void {
     context,
     <div
       style={{
-        background: argb(0xff323232),
+        background: argb(AppColors.snackBar),
         padding: `${w(14)}px ${w(16)}px calc(${w(14)}px + env(safe-area-inset-bottom, 0px))`,
         ...GlobalTextStyle.ts14WM,
       }}

@@ -2,7 +2,7 @@
 // Closes with true once someone is logged in, with nothing when the guest leaves.
 import { type ReactNode, useRef, useState } from "react";
 import { API } from "../../../api/API";
-import { argb } from "../../../global/colors";
+import { AppColors, argb } from "../../../global/colors";
 import { GlobalTextStyle } from "../../../global/GlobalTextStyle";
 import { sp, w } from "../../../global/SizeExtension";
 import type { MemberModel } from "../../../models/member/MemberModel";
@@ -18,7 +18,7 @@ import { AppLogo } from "../../../widgets/icons/AppLogo";
 import { TitleTextWidget } from "../../../widgets/TitleTextWidget";
 import { Toast } from "../../../widgets/Toast";
 import { ProviderMark } from "../memberIcons";
-import { formColumn, GOLD, linkButton, pageStyle, scrollBodyStyle } from "../memberStyles";
+import { formColumn, linkButton, pageStyle, scrollBodyStyle } from "../memberStyles";
 import { openRulesText } from "../rulesText";
 import { dismissOutsideControls, useKeyboardScroll } from "../useKeyboardScroll";
 import { AppleLogoPainter } from "./AppleLogoPainter";
@@ -39,30 +39,30 @@ interface SignInBar {
 const signInBars: SignInBar[] = [
   {
     provider: "Facebook",
-    color: 0xff1877f2,
+    color: AppColors.facebook,
     label: "Facebook",
     icon: <ProviderMark provider="Facebook" size={w(24)} />,
     signIn: (s) => s.signInWithFacebook(),
   },
   {
     provider: "Google",
-    color: 0xfffa3913,
+    color: AppColors.google,
     label: "Google",
     icon: <ProviderMark provider="Google" size={w(24)} />,
     signIn: (s) => s.signInWithGoogle(),
   },
   {
     provider: "LINE",
-    color: 0xff00b900,
+    color: AppColors.line,
     label: "LINE",
     icon: <ProviderMark provider="LINE" size={w(24)} />,
     signIn: (s) => s.signInWithLine(),
   },
   {
     provider: "Apple",
-    color: 0xff000000,
+    color: AppColors.black,
     label: "Sign in with Apple",
-    icon: <AppleLogoPainter color="#fff" height={w(24)} />,
+    icon: <AppleLogoPainter color={argb(AppColors.white)} height={w(24)} />,
     signIn: (s) => s.signInWithApple(),
   },
 ];
@@ -150,9 +150,9 @@ export function LoginPage() {
             ))}
           </div>
           <div style={{ display: "flex", alignItems: "center", gap: w(12), margin: `${w(24)}px 0` }}>
-            <div style={{ flex: 1, height: 1, background: argb(0xffd9d9d9) }} />
+            <div style={{ flex: 1, height: 1, background: argb(AppColors.fieldOutline) }} />
             <span style={GlobalTextStyle.ts14GR128M}>或</span>
-            <div style={{ flex: 1, height: 1, background: argb(0xffd9d9d9) }} />
+            <div style={{ flex: 1, height: 1, background: argb(AppColors.fieldOutline) }} />
           </div>
           <TitleTextWidget text="帳號" margin={{ bottom: w(8) }} />
           <InputInfoWidget
@@ -170,13 +170,13 @@ export function LoginPage() {
               textAlign: "center",
               fontSize: sp(12),
               lineHeight: `${w(14) * 1.5}px`,
-              color: "#000",
+              color: argb(AppColors.black),
             }}
           >
             藉由此提交，即表示確認閱讀並同意蘊岑會的
             <button
               type="button"
-              style={linkButton(GOLD, 12)}
+              style={linkButton(AppColors.gold, 12)}
               onClick={() => openRulesText(context, "獎勵規則", API.getRewardRule)}
             >
               相關條款
@@ -184,7 +184,7 @@ export function LoginPage() {
             以及
             <button
               type="button"
-              style={linkButton(GOLD, 12)}
+              style={linkButton(AppColors.gold, 12)}
               onClick={() => openRulesText(context, "隱私權政策", API.getPrivacy)}
             >
               隱私條款。

@@ -3,6 +3,7 @@
 
 import { useRef, useState } from "react";
 import { isAccepted } from "../../../api/returnCode";
+import { AppColors } from "../../../global/colors";
 import { w } from "../../../global/SizeExtension";
 import type { MemberModel } from "../../../models/member/MemberModel";
 import { UserProvider } from "../../../providers/UserProvider";
@@ -15,7 +16,7 @@ import { InputInfoWidget } from "../../../widgets/InputInfoWidget";
 import { AppLogo } from "../../../widgets/icons/AppLogo";
 import { TitleTextWidget } from "../../../widgets/TitleTextWidget";
 import { Toast } from "../../../widgets/Toast";
-import { formColumn, GOLD, noticeBox, pageStyle, scrollBodyStyle } from "../memberStyles";
+import { formColumn, noticeBox, pageStyle, scrollBodyStyle } from "../memberStyles";
 import { dismissOutsideControls, useKeyboardScroll } from "../useKeyboardScroll";
 import { accountStep, loginAfterSignup } from "./accountStep";
 
@@ -112,9 +113,9 @@ export function LoginThirdBindPage({
             width={320}
             height={42}
             margin={{ top: w(12) }}
-            backgroundColor={0xffffffff}
-            textColor={GOLD}
-            borderColor={GOLD}
+            backgroundColor={AppColors.white}
+            textColor={AppColors.gold}
+            borderColor={AppColors.gold}
             borderWidth={1}
             onTap={() => route.pop()}
           />

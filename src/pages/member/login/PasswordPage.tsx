@@ -1,6 +1,6 @@
 // The password step: the account chosen on the page before, the password and the way to a new one.
 import { useState } from "react";
-import { argb } from "../../../global/colors";
+import { AppColors, argb } from "../../../global/colors";
 import { GlobalTextStyle } from "../../../global/GlobalTextStyle";
 import { w } from "../../../global/SizeExtension";
 import { UserProvider } from "../../../providers/UserProvider";
@@ -55,7 +55,7 @@ export function PasswordPage({ account }: { account: string }) {
               width: w(320),
               maxWidth: "100%",
               height: w(42),
-              background: argb(0xfffff7e8),
+              background: argb(AppColors.infoBox),
               display: "flex",
               alignItems: "center",
               justifyContent: "center",

@@ -1,5 +1,7 @@
 // The short message bar at the foot of a page (the toolkit's snack bar): shown for 4 s, a new one replaces it.
+
 import { useCallback, useEffect, useRef, useState } from "react";
+import { AppColors, argb } from "../../../global/colors";
 import { GlobalTextStyle } from "../../../global/GlobalTextStyle";
 import { w } from "../../../global/SizeExtension";
 
@@ -24,9 +26,9 @@ export function useSnackBar(): [element: React.ReactNode, show: (text: string) =
         right: 0,
         bottom: 0,
         zIndex: 5,
-        background: "#323232",
+        background: argb(AppColors.snackBar),
         padding: `${w(14)}px ${w(16)}px`,
-        boxShadow: "0 -1px 6px rgba(0,0,0,0.25)",
+        boxShadow: `0 -1px 6px ${argb(AppColors.snackBarShadow)}`,
         ...GlobalTextStyle.ts14WM,
       }}
     >

@@ -1,8 +1,10 @@
 // Password recovery, second step: a reset code goes to the account's e-mail address or phone as soon as
 // the page opens; an accepted code leads to the new password. Pops with true once the password was reset.
+
 import { useState } from "react";
 import { API } from "../../../api/API";
 import { isAccepted, shownMessage } from "../../../api/returnCode";
+import { AppColors } from "../../../global/colors";
 import { boxShadowCss, GlobalShadow } from "../../../global/GlobalShadow";
 import { GlobalTextStyle } from "../../../global/GlobalTextStyle";
 import { w } from "../../../global/SizeExtension";
@@ -32,8 +34,8 @@ export function TimerSendButton({
       state={state}
       look={{
         text: "重新發送驗證碼",
-        countdownFace: 0xffb2b2b2,
-        countdownBorder: 0xffcfa652,
+        countdownFace: AppColors.hint,
+        countdownBorder: AppColors.gold,
         readyShadow: boxShadowCss(GlobalShadow.bsB),
         style: { height: w(48), marginLeft: w(28), marginRight: w(28), marginTop: w(23) },
       }}

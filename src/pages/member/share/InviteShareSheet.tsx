@@ -1,7 +1,7 @@
 // The share sheet of the invitation: LINE (when installed), Facebook, e-mail and SMS (when the phone can
 // send one). An entry opens its channel and leaves the sheet open; a failure to open is not reported.
 import type { ReactNode } from "react";
-import { argb } from "../../../global/colors";
+import { AppColors, argb } from "../../../global/colors";
 import { GlobalTextStyle } from "../../../global/GlobalTextStyle";
 import { sp, w } from "../../../global/SizeExtension";
 import { ExternalLauncher } from "../../../platform/launcher/ExternalLauncher";
@@ -34,7 +34,12 @@ function InviteShareSheet({ entries }: { entries: ShareEntry[] }) {
     <div
       role="dialog"
       aria-label="推薦親友"
-      style={{ background: "#fff", borderTopLeftRadius: 15, borderTopRightRadius: 15, overflow: "hidden" }}
+      style={{
+        background: argb(AppColors.white),
+        borderTopLeftRadius: 15,
+        borderTopRightRadius: 15,
+        overflow: "hidden",
+      }}
     >
       <div
         style={{
@@ -61,7 +66,7 @@ function InviteShareSheet({ entries }: { entries: ShareEntry[] }) {
             cursor: "pointer",
           }}
         >
-          <CloseIcon size={w(26)} color={argb(0xffb2b2b2)} />
+          <CloseIcon size={w(26)} color={argb(AppColors.hint)} />
         </button>
       </div>
       <CustomDividerWidget margin={{}} />
@@ -90,7 +95,7 @@ function InviteShareSheet({ entries }: { entries: ShareEntry[] }) {
               fontFamily: "inherit",
               fontSize: sp(14),
               fontWeight: 400,
-              color: argb(0xff4d4d4d),
+              color: argb(AppColors.subtleText),
             }}
           >
             {entry.picture}

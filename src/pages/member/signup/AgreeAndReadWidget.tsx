@@ -1,12 +1,12 @@
 // The consent line of the sign-up form: a tick box, "我已詳讀並同意" and the link to the privacy policy.
 import { useState } from "react";
 import { API } from "../../../api/API";
-import { argb } from "../../../global/colors";
+import { AppColors, argb } from "../../../global/colors";
 import { sp, w } from "../../../global/SizeExtension";
 import { Keyboard } from "../../../platform/keyboard";
 import { useNavigator } from "../../../util/navigator/NavigatorContext";
 import { CheckIcon } from "../../../widgets/icons";
-import { ERROR_RED, GOLD, linkButton } from "../memberStyles";
+import { linkButton } from "../memberStyles";
 import { openRulesText } from "../rulesText";
 
 export function AgreeAndReadWidget({
@@ -44,21 +44,21 @@ export function AgreeAndReadWidget({
             boxSizing: "border-box",
             borderRadius: 4,
             transition: "background 200ms, border-color 200ms",
-            background: isAgree ? argb(GOLD) : "#fff",
-            border: isAgree ? "none" : `1px solid ${argb(0xffb2b2b2)}`,
+            background: argb(isAgree ? AppColors.gold : AppColors.white),
+            border: isAgree ? "none" : `1px solid ${argb(AppColors.hint)}`,
             display: "flex",
             alignItems: "center",
             justifyContent: "center",
             flex: "none",
           }}
         >
-          {isAgree && <CheckIcon size={w(14)} color="#fff" />}
+          {isAgree && <CheckIcon size={w(14)} color={argb(AppColors.white)} />}
         </span>
-        <span style={{ color: argb(0xff808080), fontSize: sp(16) }}>
+        <span style={{ color: argb(AppColors.secondary), fontSize: sp(16) }}>
           我已詳讀並同意
           <button
             type="button"
-            style={linkButton(GOLD, 16)}
+            style={linkButton(AppColors.gold, 16)}
             onClick={(e) => {
               e.preventDefault();
               e.stopPropagation();
@@ -70,7 +70,7 @@ export function AgreeAndReadWidget({
         </span>
       </label>
       {errorText !== undefined && (
-        <div role="alert" style={{ color: argb(ERROR_RED), fontSize: sp(14), marginTop: w(6) }}>
+        <div role="alert" style={{ color: argb(AppColors.fieldError), fontSize: sp(14), marginTop: w(6) }}>
           {errorText}
         </div>
       )}

@@ -3,18 +3,22 @@
 // what the form shows.
 import { type ReactNode, useState } from "react";
 import { API } from "../../../api/API";
-import { argb } from "../../../global/colors";
-import { boxShadowCss, GlobalShadow } from "../../../global/GlobalShadow";
 import { GlobalTextStyle } from "../../../global/GlobalTextStyle";
-import { sp, w } from "../../../global/SizeExtension";
+import { w } from "../../../global/SizeExtension";
 import { DataProvider } from "../../../providers/DataProvider";
 import { UserProvider } from "../../../providers/UserProvider";
 import { useNavigator, useRoute } from "../../../util/navigator/NavigatorContext";
-import { CustomDialog, CustomNextButtonWidget, InputInfoWidget, Toast } from "../../../widgets";
+import {
+  BottomActionBar,
+  CustomDialog,
+  CustomNextButtonWidget,
+  InputInfoWidget,
+  Toast,
+} from "../../../widgets";
 import { runBusy } from "../../../widgets/busy";
-import { CheckIcon } from "../../../widgets/icons";
 import { TitleTextWidget } from "../../../widgets/TitleTextWidget";
 import { AccountPageFrame } from "../AccountPageFrame";
+import { Dropdown, ErrorLine } from "./SuggestDropdown";
 import {
   checkSuggestion,
   DEFAULT_SALUTATION,
@@ -23,112 +27,10 @@ import {
   selectedUnit,
   suggestContact,
 } from "./suggestForm";
-
-const RED = 0xffd0021b;
-const OUTLINE = 0xffd9d9d9;
-
-interface DropdownProps {
-  label: string;
-  hint?: string;
-  value: string | undefined;
-  options: { value: string; text: string }[];
-  error?: boolean;
-  onChange: (value: string) => void;
-}
-
-function Dropdown({ label, hint, value, options, error = false, onChange }: DropdownProps) {
-  const empty = value === undefined;
-  return (
-    <select
-      aria-label={label}
-      aria-invalid={error || undefined}
-      disabled={options.length === 0}
-      value={value ?? ""}
-      onChange={(event) => onChange(event.target.value)}
-      style={{
-        boxSizing: "border-box",
-        width: "100%",
-        height: w(40),
-        paddingLeft: w(12),
-        paddingRight: w(12),
-        border: `${w(1)}px solid ${argb(error ? RED : OUTLINE)}`,
-        borderRadius: w(2),
-        background: "#fff",
-        color: argb(empty ? 0xffb2b2b2 : 0xff2e2e2e),
-        fontSize: sp(14),
-        fontWeight: empty ? 400 : 500,
-        fontFamily: "inherit",
-        opacity: 1,
-      }}
-    >
-      {hint !== undefined && (
-        <option value="" disabled hidden>
-          {hint}
-        </option>
-      )}
-      {options.map((option) => (
-        <option key={option.value} value={option.value} style={{ color: argb(0xff2e2e2e) }}>
-          {option.text}
-        </option>
-      ))}
-    </select>
-  );
-}
-
-function ErrorLine({ text }: { text: string | undefined }) {
-  return (
-    <div
-      role={text ? "alert" : undefined}
-      style={{
-        ...GlobalTextStyle.ts14GR128M,
-        color: argb(RED),
-        letterSpacing: 0,
-        marginLeft: w(28),
-        marginTop: text ? w(7) : 0,
-        height: text ? w(18) : 0,
-        overflow: "visible",
-      }}
-    >
-      {text ?? ""}
-    </div>
-  );
-}
+import { ThankYouDialog } from "./ThankYouDialog";
 
 function Section({ children }: { children: ReactNode }) {
   return <div style={{ marginLeft: w(28), marginRight: w(28) }}>{children}</div>;
-}
-
-function ThankYouDialog() {
-  return (
-    <CustomDialog
-      content={
-        <div style={{ display: "flex", flexDirection: "column", alignItems: "center", textAlign: "center" }}>
-          <div
-            style={{
-              width: w(46),
-              height: w(46),
-              borderRadius: "50%",
-              background: argb(0xffcfa652),
-              display: "flex",
-              alignItems: "center",
-              justifyContent: "center",
-            }}
-          >
-            <CheckIcon size={w(32)} color="#fff" />
-          </div>
-          <p style={{ ...GlobalTextStyle.ts18BB, margin: 0, marginTop: w(12) }}>成功送出!</p>
-          <p style={{ ...GlobalTextStyle.ts16BM, margin: 0, marginTop: w(8) }}>
-            感謝您耐心填寫，我們已收到您的回饋
-            <br />
-            客戶意見是蘊岑集團進步的最大動力
-            <br />
-            蘊岑集團歡迎您再次光臨
-          </p>
-        </div>
-      }
-      buttons={[{ text: "確認", width: 290, height: 48, margin: { left: w(8) } }]}
-    />
-  );
 }
 
 export function SuggestPage() {
@@ -198,19 +100,9 @@ export function SuggestPage() {
   );
 
   const footer = (
-    <div
-      style={{
-        background: "#fff",
-        boxShadow: boxShadowCss(GlobalShadow.bsBR),
-        paddingTop: w(19),
-        paddingBottom: `calc(${w(19)}px + env(safe-area-inset-bottom, 0px))`,
-        paddingLeft: w(28),
-        paddingRight: w(28),
-        flex: "none",
-      }}
-    >
+    <BottomActionBar side={28}>
       <CustomNextButtonWidget text="送出" onTap={submit} />
-    </div>
+    </BottomActionBar>
   );
 
   return (
