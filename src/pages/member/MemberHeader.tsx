@@ -4,8 +4,8 @@ import { AppColors, argb } from "../../global/colors";
 import { GlobalTextStyle } from "../../global/GlobalTextStyle";
 import { w } from "../../global/SizeExtension";
 import { CustomNextButtonWidget } from "../../widgets";
+import { DefaultHead } from "../../widgets/pictures/memberIcons";
 import { MessageBellWidget } from "../message/MessageBellWidget";
-import { DefaultHead } from "./memberIcons";
 
 export interface MemberHeaderProps {
   avatarUrl: string | undefined;

@@ -6,7 +6,7 @@ import { w } from "../../global/SizeExtension";
 import type { Profile } from "../../models/member/Profile";
 import { CustomDividerWidget } from "../../widgets";
 import { ForwardArrowIcon } from "../../widgets/icons";
-import { MemberIcon } from "./memberIcons";
+import { MemberIcon } from "../../widgets/pictures/memberIcons";
 import { type MemberRole, type MemberRowKey, memberMenu } from "./memberMenu";
 
 function NextItemWidget({

@@ -11,7 +11,7 @@ import { NavigatorUtil } from "../../../util/NavigatorUtil";
 import { useNavigator } from "../../../util/navigator/NavigatorContext";
 import { CustomAppBarWidget, CustomDialog, CustomNextButtonWidget, runBusy, Toast } from "../../../widgets";
 import { CheckIcon } from "../../../widgets/icons";
-import { AlertPicture } from "../accountPictures";
+import { AlertPicture } from "../../../widgets/pictures/accountPictures";
 import { readDeletion } from "./accountDeletion";
 
 export interface DeleteRulesPagePageProps {

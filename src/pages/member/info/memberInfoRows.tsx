@@ -5,7 +5,7 @@ import { GlobalTextStyle } from "../../../global/GlobalTextStyle";
 import { sp, w } from "../../../global/SizeExtension";
 import { CustomCheckBoxWidget, SettingsRow } from "../../../widgets";
 import { CheckIcon } from "../../../widgets/icons";
-import { HeadPicture, ProviderLogo } from "../accountPictures";
+import { HeadPicture, ProviderLogo } from "../../../widgets/pictures/accountPictures";
 import type { EmailRow as EmailRowView, SocialProvider } from "./memberInfoView";
 
 export function AvatarRow({ url, onTap }: { url: string | undefined; onTap: () => void }) {

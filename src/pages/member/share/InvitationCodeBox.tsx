@@ -5,7 +5,7 @@ import { GlobalTextStyle } from "../../../global/GlobalTextStyle";
 import { sp, w } from "../../../global/SizeExtension";
 import type { BuildContext } from "../../../util/NavigatorUtil";
 import { Toast, ToastSimpleStyleWidget } from "../../../widgets";
-import { CopyIcon } from "./shareIcons";
+import { CopyIcon } from "../../../widgets/pictures/shareIcons";
 
 async function copyCode(context: BuildContext, code: string): Promise<void> {
   try {

@@ -9,6 +9,7 @@ import type { BuildContext } from "../../../util/NavigatorUtil";
 import { useOptionalRoute } from "../../../util/navigator/NavigatorContext";
 import { CustomDividerWidget, showModalBottomSheet } from "../../../widgets";
 import { CloseIcon } from "../../../widgets/icons";
+import { EmailBadge, FacebookBadge, LineBadge, MessageBadge } from "../../../widgets/pictures/shareIcons";
 import {
   facebookShareUrl,
   INVITE_EMAIL_SUBJECT,
@@ -16,7 +17,6 @@ import {
   LINE_PROBE_URL,
   lineShareUrl,
 } from "./inviteMessage";
-import { EmailBadge, FacebookBadge, LineBadge, MessageBadge } from "./shareIcons";
 
 interface ShareEntry {
   label: string;

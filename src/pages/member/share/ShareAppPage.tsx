@@ -8,10 +8,10 @@ import { usePageLoad } from "../../../providers/hooks";
 import { UserProvider } from "../../../providers/UserProvider";
 import { useNavigator } from "../../../util/navigator/NavigatorContext";
 import { ApiWidget, CustomAppBarWidget, CustomNextButtonWidget, TitleTextWidget } from "../../../widgets";
+import { RecommendPicture } from "../../../widgets/pictures/shareIcons";
 import { InvitationCodeBox } from "./InvitationCodeBox";
 import { showInviteShareSheet } from "./InviteShareSheet";
 import { invitationCodeOf } from "./inviteMessage";
-import { RecommendPicture } from "./shareIcons";
 
 export function ShareAppPage() {
   const context = useNavigator();

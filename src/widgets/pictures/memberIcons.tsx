@@ -1,6 +1,6 @@
 // The member pages' pictures, drawn as line icons and looked up by their asset path.
 import type { ReactNode } from "react";
-import { SvgIcon } from "../../widgets/icons/SvgIcon";
+import { SvgIcon } from "../icons/SvgIcon";
 
 const paths: Record<string, ReactNode> = {
   "assets/Icon/lock.png": (
