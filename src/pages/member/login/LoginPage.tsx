@@ -1,13 +1,12 @@
 // The one entrance for a guest: an account (mobile number, e-mail or employee number) or a social sign-in.
 // Closes with true once someone is logged in, with nothing when the guest leaves.
-import { type ReactNode, useRef, useState } from "react";
+import { useRef, useState } from "react";
 import { API } from "../../../api/API";
 import { AppColors, argb } from "../../../global/colors";
-import { GlobalTextStyle } from "../../../global/GlobalTextStyle";
 import { sp, w } from "../../../global/SizeExtension";
 import type { MemberModel } from "../../../models/member/MemberModel";
 import { UserProvider } from "../../../providers/UserProvider";
-import { type SocialProvider, ThirdLoginService } from "../../../services/ThirdLoginService";
+import { ThirdLoginService } from "../../../services/ThirdLoginService";
 import { NavigatorUtil } from "../../../util/NavigatorUtil";
 import { useNavigator, useRoute } from "../../../util/navigator/NavigatorContext";
 import { runBusy } from "../../../widgets/busy";
@@ -15,8 +14,6 @@ import { CustomAppBarWidget } from "../../../widgets/CustomAppBarWidget";
 import { CustomNextButtonWidget } from "../../../widgets/CustomNextButtonWidget";
 import { InputInfoWidget } from "../../../widgets/InputInfoWidget";
 import { AppLogo } from "../../../widgets/icons/AppLogo";
-import { AppleLogoPainter } from "../../../widgets/pictures/AppleLogoPainter";
-import { ProviderMark } from "../../../widgets/pictures/memberIcons";
 import { TitleTextWidget } from "../../../widgets/TitleTextWidget";
 import { Toast } from "../../../widgets/Toast";
 import { formColumn, linkButton, pageStyle, scrollBodyStyle } from "../memberStyles";
@@ -24,48 +21,10 @@ import { openRulesText } from "../rulesText";
 import { dismissOutsideControls, useKeyboardScroll } from "../useKeyboardScroll";
 import { accountStep, loginAfterSignup } from "./accountStep";
 import { LoginThirdBindPage } from "./LoginThirdBindPage";
+import { type SignInBar, SignInBars } from "./SignInBars";
 import { useSnackBar } from "./SnackBar";
 
 export const SOCIAL_SIGN_IN_FAILED_TEXT = "登入失敗！請嘗試其他登入方式。";
-
-interface SignInBar {
-  provider: SocialProvider;
-  color: number;
-  label: string;
-  icon: ReactNode;
-  signIn: (service: ThirdLoginService) => Promise<string | undefined>;
-}
-
-const signInBars: SignInBar[] = [
-  {
-    provider: "Facebook",
-    color: AppColors.facebook,
-    label: "Facebook",
-    icon: <ProviderMark provider="Facebook" size={w(24)} />,
-    signIn: (s) => s.signInWithFacebook(),
-  },
-  {
-    provider: "Google",
-    color: AppColors.google,
-    label: "Google",
-    icon: <ProviderMark provider="Google" size={w(24)} />,
-    signIn: (s) => s.signInWithGoogle(),
-  },
-  {
-    provider: "LINE",
-    color: AppColors.line,
-    label: "LINE",
-    icon: <ProviderMark provider="LINE" size={w(24)} />,
-    signIn: (s) => s.signInWithLine(),
-  },
-  {
-    provider: "Apple",
-    color: AppColors.black,
-    label: "Sign in with Apple",
-    icon: <AppleLogoPainter color={argb(AppColors.white)} height={w(24)} />,
-    signIn: (s) => s.signInWithApple(),
-  },
-];
 
 export function LoginPage() {
   const context = useNavigator();
@@ -125,35 +84,7 @@ export function LoginPage() {
           <div style={{ width: w(180), alignSelf: "center", display: "flex", justifyContent: "center" }}>
             <AppLogo size={40} />
           </div>
-          <div style={{ display: "flex", flexDirection: "column", gap: w(12), marginTop: w(30) }}>
-            {signInBars.map((bar) => (
-              <button
-                key={bar.provider}
-                type="button"
-                onClick={() => void socialSignIn(bar)}
-                style={{
-                  height: w(44),
-                  border: "none",
-                  borderRadius: w(2),
-                  background: argb(bar.color),
-                  display: "flex",
-                  alignItems: "center",
-                  justifyContent: "center",
-                  gap: w(10),
-                  cursor: "pointer",
-                  ...GlobalTextStyle.ts14WM,
-                }}
-              >
-                {bar.icon}
-                <span>{bar.label}</span>
-              </button>
-            ))}
-          </div>
-          <div style={{ display: "flex", alignItems: "center", gap: w(12), margin: `${w(24)}px 0` }}>
-            <div style={{ flex: 1, height: 1, background: argb(AppColors.fieldOutline) }} />
-            <span style={GlobalTextStyle.ts14GR128M}>或</span>
-            <div style={{ flex: 1, height: 1, background: argb(AppColors.fieldOutline) }} />
-          </div>
+          <SignInBars onSignIn={(bar) => void socialSignIn(bar)} />
           <TitleTextWidget text="帳號" margin={{ bottom: w(8) }} />
           <InputInfoWidget
             keyboardType="text"
