@@ -1,9 +1,7 @@
 // The one entrance for a guest: an account (mobile number, e-mail or employee number) or a social sign-in.
 // Closes with true once someone is logged in, with nothing when the guest leaves.
 import { useRef, useState } from "react";
-import { API } from "../../../api/API";
-import { AppColors, argb } from "../../../global/colors";
-import { sp, w } from "../../../global/SizeExtension";
+import { w } from "../../../global/SizeExtension";
 import type { MemberModel } from "../../../models/member/MemberModel";
 import { UserProvider } from "../../../providers/UserProvider";
 import { ThirdLoginService } from "../../../services/ThirdLoginService";
@@ -16,10 +14,10 @@ import { InputInfoWidget } from "../../../widgets/InputInfoWidget";
 import { AppLogo } from "../../../widgets/icons/AppLogo";
 import { TitleTextWidget } from "../../../widgets/TitleTextWidget";
 import { Toast } from "../../../widgets/Toast";
-import { formColumn, linkButton, pageStyle, scrollBodyStyle } from "../memberStyles";
-import { openRulesText } from "../rulesText";
+import { formColumn, pageStyle, scrollBodyStyle } from "../memberStyles";
 import { dismissOutsideControls, useKeyboardScroll } from "../useKeyboardScroll";
 import { accountStep, loginAfterSignup } from "./accountStep";
+import { LoginTerms } from "./LoginTerms";
 import { LoginThirdBindPage } from "./LoginThirdBindPage";
 import { type SignInBar, SignInBars } from "./SignInBars";
 import { useSnackBar } from "./SnackBar";
@@ -95,32 +93,7 @@ export function LoginPage() {
             }}
           />
           <CustomNextButtonWidget text="下一步" margin={{ top: w(24) }} onTap={() => void accountLogin()} />
-          <p
-            style={{
-              margin: `${w(16)}px 0 0`,
-              textAlign: "center",
-              fontSize: sp(12),
-              lineHeight: `${w(14) * 1.5}px`,
-              color: argb(AppColors.black),
-            }}
-          >
-            藉由此提交，即表示確認閱讀並同意蘊岑會的
-            <button
-              type="button"
-              style={linkButton(AppColors.gold, 12)}
-              onClick={() => openRulesText(context, "獎勵規則", API.getRewardRule)}
-            >
-              相關條款
-            </button>
-            以及
-            <button
-              type="button"
-              style={linkButton(AppColors.gold, 12)}
-              onClick={() => openRulesText(context, "隱私權政策", API.getPrivacy)}
-            >
-              隱私條款。
-            </button>
-          </p>
+          <LoginTerms context={context} />
         </div>
         <div aria-hidden style={{ flex: "none", height: keyboardHeight + w(20) }} />
       </div>
