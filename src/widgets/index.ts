@@ -70,6 +70,7 @@ export { SuccessMark } from "./SuccessMark";
 export { TapTooltip, type TapTooltipProps } from "./TapTooltip";
 export { TextEditingController, useTextEditingController } from "./TextEditingController";
 export { showTextFieldDialog, type TextFieldDialogOptions } from "./TextFieldDialog";
+export { TitledPage } from "./TitledPage";
 export { type TitleTextProps, TitleTextWidget } from "./TitleTextWidget";
 export { NETWORK_ERROR_TOAST_TEXT, Toast, ToastGravity, ToastSimpleStyleWidget } from "./Toast";
 export { useRedraw } from "./useRedraw";

@@ -1,10 +1,9 @@
 // The frame of the account pages: the gold bar with its back arrow over a white scrolling column. A tap
 // beside the fields takes the keyboard focus away.
-
 import type { MouseEvent, ReactNode, RefObject } from "react";
-import { AppColors, argb } from "../../global/colors";
+import { AppColors } from "../../global/colors";
 import { Keyboard } from "../../platform/keyboard";
-import { CustomAppBarWidget } from "../../widgets";
+import { TitledPage } from "../../widgets";
 
 export interface AccountPageFrameProps {
   title: string;
@@ -15,7 +14,8 @@ export interface AccountPageFrameProps {
   bottomSpace?: number;
   /** A bar fixed under the column. */
   footer?: ReactNode;
-  background?: string;
+  /** An ARGB colour. */
+  background?: number;
 }
 
 function dismissBesideFields(event: MouseEvent) {
@@ -29,11 +29,10 @@ export function AccountPageFrame({
   columnRef,
   bottomSpace = 0,
   footer,
-  background = argb(AppColors.white),
+  background = AppColors.white,
 }: AccountPageFrameProps) {
   return (
-    <div style={{ display: "flex", flexDirection: "column", height: "100%", background }}>
-      <CustomAppBarWidget showBack title={title} />
+    <TitledPage title={title} background={background}>
       <main
         ref={columnRef as RefObject<HTMLElement>}
         onClick={dismissBesideFields}
@@ -43,6 +42,6 @@ export function AccountPageFrame({
         <div style={{ height: bottomSpace, flex: "none" }} />
       </main>
       {footer}
-    </div>
+    </TitledPage>
   );
 }

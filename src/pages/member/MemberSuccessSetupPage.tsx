@@ -1,10 +1,7 @@
-// The confirmation after a change of member data: a check mark, the opener's message and one button
-// that closes the page, as the back arrow does.
-import { AppColors, argb } from "../../global/colors";
 import { GlobalTextStyle } from "../../global/GlobalTextStyle";
 import { w } from "../../global/SizeExtension";
 import { useRoute } from "../../util/navigator/NavigatorContext";
-import { CustomAppBarWidget, CustomNextButtonWidget, SuccessMark } from "../../widgets";
+import { CustomNextButtonWidget, SuccessMark, TitledPage } from "../../widgets";
 
 export interface MemberSuccessSetupPageProps {
   message: string;
@@ -14,10 +11,7 @@ export interface MemberSuccessSetupPageProps {
 export function MemberSuccessSetupPage({ message, buttonText }: MemberSuccessSetupPageProps) {
   const route = useRoute();
   return (
-    <div
-      style={{ display: "flex", flexDirection: "column", height: "100%", background: argb(AppColors.white) }}
-    >
-      <CustomAppBarWidget showBack title="成功" />
+    <TitledPage title="成功">
       <main style={{ flex: 1, overflowY: "auto", paddingTop: "env(safe-area-inset-top, 0px)" }}>
         <SuccessMark style={{ marginTop: w(215), marginLeft: w(162) }} />
         <h2 style={{ ...GlobalTextStyle.ts22BB, margin: 0, marginTop: w(16), textAlign: "center" }}>
@@ -31,7 +25,7 @@ export function MemberSuccessSetupPage({ message, buttonText }: MemberSuccessSet
           onTap={() => route.pop()}
         />
       </main>
-    </div>
+    </TitledPage>
   );
 }
 MemberSuccessSetupPage.routeName = "MemberSuccessSetupPage";

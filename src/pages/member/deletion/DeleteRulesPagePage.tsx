@@ -9,7 +9,7 @@ import { IndexProvider } from "../../../providers/IndexProvider";
 import { UserProvider } from "../../../providers/UserProvider";
 import { NavigatorUtil } from "../../../util/NavigatorUtil";
 import { useNavigator } from "../../../util/navigator/NavigatorContext";
-import { CustomAppBarWidget, CustomDialog, CustomNextButtonWidget, runBusy, Toast } from "../../../widgets";
+import { CustomDialog, CustomNextButtonWidget, runBusy, TitledPage, Toast } from "../../../widgets";
 import { CheckIcon } from "../../../widgets/icons";
 import { AlertPicture } from "../../../widgets/pictures/accountPictures";
 import { readDeletion } from "./accountDeletion";
@@ -75,15 +75,7 @@ export function DeleteRulesPagePage({ account, password }: DeleteRulesPagePagePr
   };
 
   return (
-    <div
-      style={{
-        display: "flex",
-        flexDirection: "column",
-        height: "100%",
-        background: argb(AppColors.pageBackground),
-      }}
-    >
-      <CustomAppBarWidget showBack title="刪除帳戶須知" />
+    <TitledPage title="刪除帳戶須知" background={AppColors.pageBackground}>
       <main style={{ flex: 1, overflowY: "auto", display: "flex", flexDirection: "column" }}>
         <div style={{ alignSelf: "center", marginTop: w(45) }}>
           <AlertPicture size={w(80)} />
@@ -152,7 +144,7 @@ export function DeleteRulesPagePage({ account, password }: DeleteRulesPagePagePr
           />
         </div>
       </main>
-    </div>
+    </TitledPage>
   );
 }
 DeleteRulesPagePage.routeName = "DeleteRulesPagePage";

@@ -1,13 +1,13 @@
 // Account deletion, first step: the member proves it is their account by its password (a trial login).
 
 import { useState } from "react";
-import { AppColors, argb } from "../../../global/colors";
+import { AppColors } from "../../../global/colors";
 import { GlobalTextStyle } from "../../../global/GlobalTextStyle";
 import { w } from "../../../global/SizeExtension";
 import { UserProvider } from "../../../providers/UserProvider";
 import { NavigatorUtil } from "../../../util/NavigatorUtil";
 import { useNavigator } from "../../../util/navigator/NavigatorContext";
-import { CustomAppBarWidget, CustomNextButtonWidget, PasswordField, runBusy, Toast } from "../../../widgets";
+import { CustomNextButtonWidget, PasswordField, runBusy, TitledPage, Toast } from "../../../widgets";
 import { TitleTextWidget } from "../../../widgets/TitleTextWidget";
 import { passwordCheckError, passwordTyped, readPasswordCheck } from "./accountDeletion";
 import { DeleteRulesPagePage } from "./DeleteRulesPagePage";
@@ -32,15 +32,7 @@ export function DeleteValidationPage() {
   };
 
   return (
-    <div
-      style={{
-        display: "flex",
-        flexDirection: "column",
-        height: "100%",
-        background: argb(AppColors.pageBackground),
-      }}
-    >
-      <CustomAppBarWidget showBack title="刪除帳戶" />
+    <TitledPage title="刪除帳戶" background={AppColors.pageBackground}>
       <main
         style={{
           flex: 1,
@@ -71,7 +63,7 @@ export function DeleteValidationPage() {
         </div>
         <CustomNextButtonWidget text="下一步" width={320} height={48} margin={{ top: w(32) }} onTap={next} />
       </main>
-    </div>
+    </TitledPage>
   );
 }
 DeleteValidationPage.routeName = "DeleteValidationPage";

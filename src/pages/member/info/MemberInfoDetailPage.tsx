@@ -2,7 +2,7 @@
 // address, edited on a copy of the freshly loaded record and sent in one member update.
 import { useState } from "react";
 import { isAccepted, shownMessage } from "../../../api/returnCode";
-import { AppColors, argb } from "../../../global/colors";
+import { AppColors } from "../../../global/colors";
 import { usePageLoad } from "../../../providers/hooks";
 import { UserProvider } from "../../../providers/UserProvider";
 import { NavigatorUtil } from "../../../util/NavigatorUtil";
@@ -10,9 +10,9 @@ import { useNavigator } from "../../../util/navigator/NavigatorContext";
 import {
   ApiWidget,
   BottomActionBar,
-  CustomAppBarWidget,
   CustomNextButtonWidget,
   runBusy,
+  TitledPage,
   Toast,
   useRedraw,
 } from "../../../widgets";
@@ -55,15 +55,7 @@ export function MemberInfoDetailPage() {
   };
 
   return (
-    <div
-      style={{
-        display: "flex",
-        flexDirection: "column",
-        height: "100%",
-        background: argb(AppColors.pageBackground),
-      }}
-    >
-      <CustomAppBarWidget showBack title="會員詳情" />
+    <TitledPage title="會員詳情" background={AppColors.pageBackground}>
       <ApiWidget
         load={form}
         builder={(edited) => (
@@ -75,7 +67,7 @@ export function MemberInfoDetailPage() {
           </>
         )}
       />
-    </div>
+    </TitledPage>
   );
 }
 MemberInfoDetailPage.routeName = "MemberInfoDetailPage";

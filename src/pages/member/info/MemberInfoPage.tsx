@@ -1,7 +1,7 @@
 // The member data page: avatar, details, e-mail with the newsletter flag, password, the four linked
 // sign-in providers and the entry to account deletion. It loads the member's record on opening and
 // redraws whenever the member holder announces a change of it or of the avatar.
-import { AppColors, argb } from "../../../global/colors";
+import { AppColors } from "../../../global/colors";
 import { GlobalTextStyle } from "../../../global/GlobalTextStyle";
 import { w } from "../../../global/SizeExtension";
 import { newestEntry } from "../../../models/member/newestEntry";
@@ -9,14 +9,7 @@ import { useAvatarUrl, useHolder, usePageLoad } from "../../../providers/hooks";
 import { UserProvider } from "../../../providers/UserProvider";
 import { NavigatorUtil } from "../../../util/NavigatorUtil";
 import { useNavigator } from "../../../util/navigator/NavigatorContext";
-import {
-  ApiWidget,
-  CustomAppBarWidget,
-  SettingsRow,
-  SettingsSection,
-  Toast,
-  useRedraw,
-} from "../../../widgets";
+import { ApiWidget, SettingsRow, SettingsSection, TitledPage, Toast, useRedraw } from "../../../widgets";
 import { DeleteValidationPage } from "../deletion/DeleteValidationPage";
 import { ModifyEmailPage } from "../email/ModifyEmailPage";
 import { ModifyPwPage } from "../password/ModifyPwPage";
@@ -41,15 +34,7 @@ export function MemberInfoPage() {
   };
 
   return (
-    <div
-      style={{
-        display: "flex",
-        flexDirection: "column",
-        height: "100%",
-        background: argb(AppColors.pageBackgroundAlt),
-      }}
-    >
-      <CustomAppBarWidget showBack title="會員資料" />
+    <TitledPage title="會員資料" background={AppColors.pageBackgroundAlt}>
       <ApiWidget
         load={loaded}
         builder={() => {
@@ -95,7 +80,7 @@ export function MemberInfoPage() {
           );
         }}
       />
-    </div>
+    </TitledPage>
   );
 }
 MemberInfoPage.routeName = "MemberInfoPage";

@@ -1,13 +1,9 @@
-// Inviting friends: the member's invitation code, copied on a tap, and a share sheet that sends the
-// invitation message through LINE, Facebook, e-mail or SMS. Nothing is copied or shared until the CRM
-// has handed over a code.
-import { AppColors, argb } from "../../../global/colors";
 import { GlobalTextStyle } from "../../../global/GlobalTextStyle";
 import { w } from "../../../global/SizeExtension";
 import { usePageLoad } from "../../../providers/hooks";
 import { UserProvider } from "../../../providers/UserProvider";
 import { useNavigator } from "../../../util/navigator/NavigatorContext";
-import { ApiWidget, CustomAppBarWidget, CustomNextButtonWidget, TitleTextWidget } from "../../../widgets";
+import { ApiWidget, CustomNextButtonWidget, TitledPage, TitleTextWidget } from "../../../widgets";
 import { RecommendPicture } from "../../../widgets/pictures/shareIcons";
 import { InvitationCodeBox } from "./InvitationCodeBox";
 import { showInviteShareSheet } from "./InviteShareSheet";
@@ -18,10 +14,7 @@ export function ShareAppPage() {
   const invitation = usePageLoad(() => UserProvider.instance.getInvitation(), []);
 
   return (
-    <div
-      style={{ display: "flex", flexDirection: "column", height: "100%", background: argb(AppColors.white) }}
-    >
-      <CustomAppBarWidget showBack title="推薦蘊岑會App" />
+    <TitledPage title="推薦蘊岑會App">
       <main style={{ flex: 1, minHeight: 0, overflowY: "auto", display: "flex", flexDirection: "column" }}>
         <ApiWidget
           load={invitation}
@@ -71,7 +64,7 @@ export function ShareAppPage() {
           }}
         />
       </main>
-    </div>
+    </TitledPage>
   );
 }
 ShareAppPage.routeName = "ShareAppPage";
