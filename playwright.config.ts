@@ -1,12 +1,6 @@
 import { execSync } from "node:child_process";
-import { createHash } from "node:crypto";
 import { defineConfig } from "@playwright/test";
-
-// Each checkout gets its own port, so several can run their browser tests side by side.
-const port = Number(
-  process.env.E2E_PORT ?? 5200 + ((createHash("sha1").update(process.cwd()).digest()[0] * 3 + 7) % 700),
-);
-const origin = `http://127.0.0.1:${port}`;
+import { workerCount, workerOrigin, workerPort, workerSite } from "./tests/e2e/support/servers";
 
 function chromiumPath(): string | undefined {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -19,19 +13,43 @@ function chromiumPath(): string | undefined {
   }
 }
 
-const site = (name: string) => `http://${name}.localhost:${port}`;
+const workers = workerCount();
+
+// One dev server per worker; a test reaches its own through the `baseURL` of tests/e2e/support/test.ts.
+const servers = Array.from({ length: workers }, (_, index) => {
+  const port = workerPort(index);
+  const origin = workerOrigin(index);
+  return {
+    command: `npx vite --port ${port} --strictPort`,
+    url: `${origin}/__sim/log`,
+    reuseExistingServer: false,
+    timeout: 90_000,
+    env: {
+      PORT: String(port),
+      VITE_CONFIG_NATIVE_IGNORE_WARNING: "true",
+      E2E_SERVER: "1",
+      E2E_SERVER_INDEX: String(index),
+      VITE_EVENT_HOST: workerSite(index, "event"),
+      VITE_SHOP_HOST: workerSite(index, "shop"),
+      VITE_MEMBER_HOST: workerSite(index, "member"),
+      VITE_DIGITAL_HOST: workerSite(index, "digital"),
+      VITE_ORDER_HOST: workerSite(index, "order"),
+      VITE_STORE_URL: `${workerSite(index, "store")}/app`,
+    },
+  };
+});
 
 export default defineConfig({
   testDir: "tests/e2e",
   testMatch: "**/*.e2e.ts",
-  fullyParallel: false,
-  workers: 1,
+  fullyParallel: true,
+  workers,
   retries: 0,
   timeout: 30_000,
   expect: { timeout: 5_000 },
   reporter: "list",
   use: {
-    baseURL: origin,
+    baseURL: workerOrigin(0),
     viewport: { width: 375, height: 812 },
     locale: "zh-TW",
     timezoneId: "Asia/Taipei",
@@ -47,21 +65,5 @@ export default defineConfig({
       ],
     },
   },
-  webServer: {
-    command: `npx vite --port ${port} --strictPort`,
-    url: `${origin}/__sim/log`,
-    reuseExistingServer: false,
-    timeout: 60_000,
-    env: {
-      PORT: String(port),
-      VITE_CONFIG_NATIVE_IGNORE_WARNING: "true",
-      E2E_SERVER: "1",
-      VITE_EVENT_HOST: site("event"),
-      VITE_SHOP_HOST: site("shop"),
-      VITE_MEMBER_HOST: site("member"),
-      VITE_DIGITAL_HOST: site("digital"),
-      VITE_ORDER_HOST: site("order"),
-      VITE_STORE_URL: `${site("store")}/app`,
-    },
-  },
+  webServer: servers,
 });

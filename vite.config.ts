@@ -6,8 +6,12 @@ import { simulatorPlugin } from "./simulator/vitePlugin";
 // The browser tests' server neither watches files nor reloads modules, so an edit made while they run
 // cannot swap a module under a test.
 const frozen = process.env.E2E_SERVER === "1";
+// Each browser-test worker's server prebundles the dependencies into a folder of its own: servers that start
+// together would otherwise rewrite one folder under each other.
+const e2eServer = process.env.E2E_SERVER_INDEX;
 
 export default defineConfig(({ command }) => ({
+  ...(e2eServer ? { cacheDir: `node_modules/.vite/e2e-${e2eServer}` } : {}),
   plugins: [react(), eagerStartCompile(), ...(command === "serve" ? [simulatorPlugin()] : [])],
   server: {
     port: Number(process.env.PORT ?? 5173),

@@ -1,4 +1,5 @@
-// Runs every check (type-check, lint, unit tests, browser tests) and sums them in one closing line.
+// Runs every check (type-check, lint, unit tests, browser tests), prints the time each stage took and sums
+// them in one closing line.
 import { spawnSync } from "node:child_process";
 import { existsSync, mkdirSync, readFileSync, rmSync } from "node:fs";
 
@@ -8,10 +9,17 @@ mkdirSync(outDir, { recursive: true });
 
 let passed = 0;
 let failed = 0;
+const stageTimes = [];
+
+const seconds = (ms) => `${(ms / 1000).toFixed(1)} s`;
 
 function run(label, cmd, args, env = {}) {
   console.log(`\n=== ${label} ===`);
+  const started = performance.now();
   const result = spawnSync(cmd, args, { stdio: "inherit", env: { ...process.env, ...env } });
+  const took = performance.now() - started;
+  stageTimes.push([label, took]);
+  console.log(`=== ${label}: ${seconds(took)} ===`);
   return result.status === 0;
 }
 
@@ -61,5 +69,7 @@ if (e2e?.stats) {
   if (!e2eOk && (e2e.stats.unexpected ?? 0) === 0) failed += 1;
 } else if (!e2eOk) failed += 1;
 
+console.log("\nstage times:");
+for (const [label, took] of stageTimes) console.log(`  ${label.padEnd(14)} ${seconds(took).padStart(8)}`);
 console.log(`\n${passed} passed, ${failed} failed`);
 process.exit(failed === 0 ? 0 : 1);

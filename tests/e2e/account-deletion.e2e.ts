@@ -1,28 +1,30 @@
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
+import { openInAppPage } from "./support/app";
+import { installClock, settle } from "./support/clock";
 import { resetSimulator } from "./support/device";
 import {
   bodiesOf,
   clearFaults,
   DEMO,
   editWorld,
-  openMemberPage,
   setFault,
   signIn,
   simLog,
   startApp,
 } from "./support/memberData";
+import { expect, test } from "./support/test";
 
 const NETWORK_TOAST = "網路連線錯誤，請稍後再試";
 
 async function typePassword(page: Page, password: string) {
   await page.getByLabel("密碼", { exact: true }).fill(password);
   // The button takes one tap in 300 ms.
-  await page.waitForTimeout(300);
+  await settle(page);
   await page.getByRole("button", { name: "下一步" }).click();
 }
 
 async function toRules(page: Page) {
-  await openMemberPage(page, "DeleteValidationPage");
+  await openInAppPage(page, "DeleteValidationPage");
   await typePassword(page, DEMO.password);
   await expect(page.getByText("帳戶刪除後，您將放棄以下權益")).toBeVisible();
 }
@@ -41,6 +43,7 @@ const signedIn = (page: Page) =>
   });
 
 test.beforeEach(async ({ page, request }) => {
+  await installClock(page);
   await resetSimulator(request);
   await startApp(page);
   await signIn(page);
@@ -50,7 +53,7 @@ test("the password step: empty, wrong, then right with the old error still shown
   page,
   request,
 }) => {
-  await openMemberPage(page, "DeleteValidationPage");
+  await openInAppPage(page, "DeleteValidationPage");
   await expect(page.getByText("為確認為會員本人刪除該帳戶，請輸入該帳戶密碼進行驗證")).toBeVisible();
   const loginsBefore = (await bodiesOf(request, "login")).length;
 
@@ -71,7 +74,7 @@ test("the password step: empty, wrong, then right with the old error still shown
 });
 
 test("the password step without an answer shows the network toast", async ({ page, request }) => {
-  await openMemberPage(page, "DeleteValidationPage");
+  await openInAppPage(page, "DeleteValidationPage");
   await setFault(request, "login", { status: 500 });
   await typePassword(page, DEMO.password);
   await expect(page.getByText(NETWORK_TOAST)).toBeVisible();
@@ -96,7 +99,7 @@ test("the agreement enables the button; cancelling the confirmation sends nothin
   await expect(page.getByRole("checkbox")).not.toBeChecked();
   await agreement.click();
 
-  await page.waitForTimeout(300);
+  await settle(page);
   await button.click();
   await page.getByRole("button", { name: "取消" }).click();
   await expect(page.getByText("確認刪除帳戶？")).toHaveCount(0);

@@ -1,18 +1,14 @@
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { bodies, clearLog, field, issuedCodes, openMemberInfoRow, startAs } from "./support/account";
 import { clearFaults, setFault } from "./support/app";
+import { pauseClock } from "./support/clock";
 import { resetSimulator } from "./support/device";
+import { expect, test } from "./support/test";
 
 const CURRENT = "demo.member@example.com";
 const NEW = "new.mail@example.com";
 const sendButton = (page: Page) => page.getByRole("button", { name: /^重新獲取驗證碼/ });
 const verifyButton = (page: Page) => page.getByRole("button", { name: "驗證", exact: true });
-
-/** Stops the page's clock where it is, so the countdown moves only with runFor. */
-async function pauseClock(page: Page) {
-  const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 1);
-}
 
 async function secondsLeft(page: Page): Promise<number> {
   const label = (await sendButton(page).getAttribute("aria-label")) ?? "";

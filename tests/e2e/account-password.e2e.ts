@@ -1,4 +1,3 @@
-import { expect, test } from "@playwright/test";
 import {
   bodies,
   clearLog,
@@ -10,7 +9,9 @@ import {
   storedLogin,
 } from "./support/account";
 import { clearFaults, setFault } from "./support/app";
+import { installClock, settle } from "./support/clock";
 import { resetSimulator } from "./support/device";
+import { expect, test } from "./support/test";
 
 const PHONE = "0912345678";
 const EMAIL = "demo.member@example.com";
@@ -24,7 +25,8 @@ async function fill(page: import("@playwright/test").Page, current: string, next
   await field(page, "請再次輸入新密碼").fill(again);
 }
 
-test.beforeEach(async ({ request }) => {
+test.beforeEach(async ({ page, request }) => {
+  await installClock(page);
   await resetSimulator(request);
   await clearFaults(request);
 });
@@ -58,7 +60,7 @@ test.describe("a member changes the password", () => {
         if (i === index) await expect(f).toHaveAttribute("aria-invalid", "true");
         else await expect(f).not.toHaveAttribute("aria-invalid");
       }
-      await page.waitForTimeout(320);
+      await settle(page);
     }
     expect(await bodies(request, "login")).toEqual([]);
     expect(await bodies(request, "updatePassword")).toEqual([]);
@@ -124,7 +126,7 @@ test("an employee's change goes out with the old password and no trial login", a
   await fill(page, "NotMine1", "Staff5678", "Staff5678");
   await confirm(page).click();
   await expect(page.getByText("舊密碼錯誤", { exact: true })).toBeVisible();
-  await page.waitForTimeout(320);
+  await settle(page);
 
   await field(page, "請輸入現行密碼").fill("Staff1234");
   await confirm(page).click();

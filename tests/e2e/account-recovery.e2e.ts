@@ -1,12 +1,13 @@
-import { expect, type Page, test } from "@playwright/test";
 import { bodies, clearLog, field, issuedCodes, openMemberRow, routeNames } from "./support/account";
 import { clearFaults, pageTitle, setFault, startApp, withModule } from "./support/app";
+import { installClock, settle } from "./support/clock";
 import { resetSimulator } from "./support/device";
+import { expect, test } from "./support/test";
 
 const ACCOUNT = "0922333444";
-const tapAgainLater = (page: Page) => page.waitForTimeout(320);
 
 test.beforeEach(async ({ page, request }) => {
+  await installClock(page);
   await resetSimulator(request);
   await clearFaults(request);
   await startApp(page);
@@ -30,12 +31,12 @@ test("the account is taken from the password step and checked before a code is s
   await account.fill("");
   await send.click();
   await expect(page.getByText("請輸入帳號", { exact: true })).toBeVisible();
-  await tapAgainLater(page);
+  await settle(page);
 
   await account.fill("0900000000");
   await send.click();
   await expect(page.getByText("此帳號尚未註冊", { exact: true })).toBeVisible();
-  await tapAgainLater(page);
+  await settle(page);
 
   await setFault(request, "checkMember", { status: 500, times: 1 });
   await account.fill(ACCOUNT);
@@ -58,7 +59,7 @@ test("code, new password and success lead back to the password step, where the n
   await expect(resend).toHaveAttribute("aria-busy", "true");
   await expect(page.getByText("已發送重置驗證碼至您的Email信箱或手機")).toHaveCount(0);
   await resend.click();
-  await tapAgainLater(page);
+  await settle(page);
   await resend.click();
   await expect(page.getByText("已發送重置驗證碼至您的Email信箱或手機")).toBeVisible();
   await expect(resend).toHaveAccessibleName(/^重新發送驗證碼\((60|59)\)$/);
@@ -69,7 +70,7 @@ test("code, new password and success lead back to the password step, where the n
   await field(page, "請輸入驗證碼").fill("000000");
   await verify.click();
   await expect(page.getByText("驗證碼錯誤")).toBeVisible();
-  await tapAgainLater(page);
+  await settle(page);
   await field(page, "請輸入驗證碼").fill(issued.code);
   await verify.click();
   await expect(pageTitle(page, "設置新密碼")).toBeVisible();
@@ -77,19 +78,19 @@ test("code, new password and success lead back to the password step, where the n
   const confirm = page.getByRole("button", { name: "確認", exact: true });
   await confirm.click();
   await expect(page.getByText("請輸入密碼", { exact: true })).toHaveCount(2);
-  await tapAgainLater(page);
+  await settle(page);
   await field(page, "請輸入新密碼").fill("Reset123");
   await field(page, "請再次輸入新密碼").fill("Reset124");
   await confirm.click();
   await expect(page.getByText("輸入錯誤", { exact: true })).toBeVisible();
   await expect(page.getByText("請輸入密碼", { exact: true })).toHaveCount(0);
-  await tapAgainLater(page);
+  await settle(page);
   // The page sends any non-empty password; the CRM's refusal is its toast.
   await field(page, "請輸入新密碼").fill("a");
   await field(page, "請再次輸入新密碼").fill("a");
   await confirm.click();
   await expect(page.getByText("密碼長度不足")).toBeVisible();
-  await tapAgainLater(page);
+  await settle(page);
   await field(page, "請輸入新密碼").fill("Reset123");
   await field(page, "請再次輸入新密碼").fill("Reset123");
   await confirm.click();
@@ -109,7 +110,7 @@ test("code, new password and success lead back to the password step, where the n
   ]);
 
   await field(page, "請輸入密碼").fill("Reset123");
-  await tapAgainLater(page);
+  await settle(page);
   await page.getByRole("button", { name: "下一步", exact: true }).click();
   await expect(page.getByRole("button", { name: "修改暱稱" })).toHaveText("林美華");
   await expect

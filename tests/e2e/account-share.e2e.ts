@@ -1,7 +1,8 @@
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { openMemberRow, startAs } from "./support/account";
 import { clearFaults, setFault } from "./support/app";
 import { deviceRecords, patchDeviceState, resetSimulator } from "./support/device";
+import { expect, test } from "./support/test";
 
 const CODE = "YC8K2Q";
 const sheet = (page: Page) => page.getByRole("dialog", { name: "推薦親友" });

@@ -1,7 +1,9 @@
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { bodies, clearLog, field, openMemberRow, routeNames, startAs } from "./support/account";
 import { changeWorld, clearFaults, pageTitle, setFault, startApp } from "./support/app";
+import { installClock, settle } from "./support/clock";
 import { resetSimulator } from "./support/device";
+import { expect, test } from "./support/test";
 
 const send = (page: Page) => page.getByRole("button", { name: "送出", exact: true });
 const comment = (page: Page) => page.getByRole("textbox", { name: "問題或建議" });
@@ -9,9 +11,9 @@ const unitBox = (page: Page) => page.getByRole("combobox", { name: "建議單位
 const departmentBox = (page: Page) => page.getByRole("combobox", { name: "建議部門" });
 const error = (page: Page, text: string) =>
   page.getByRole("alert").filter({ hasText: new RegExp(`^${text}$`) });
-const tapAgainLater = (page: Page) => page.waitForTimeout(320);
 
-test.beforeEach(async ({ request }) => {
+test.beforeEach(async ({ page, request }) => {
+  await installClock(page);
   await resetSimulator(request);
   await clearFaults(request);
 });
@@ -39,7 +41,7 @@ test("a guest's form: every check at once, departments by unit, then the thanks 
   await field(page, "請輸入Email").fill("chen zm@example.com");
   await field(page, "請輸入手機號碼").fill("0812345678");
   await expect(error(page, "請輸入姓名")).toHaveCount(0);
-  await tapAgainLater(page);
+  await settle(page);
   await send(page).click();
   for (const text of ["請選擇建議部門", "Email不正確", "手機號碼不正確"])
     await expect(error(page, text)).toBeVisible();
@@ -57,11 +59,11 @@ test("a guest's form: every check at once, departments by unit, then the thanks 
   expect(await bodies(request, "newCreateSuggest")).toEqual([]);
 
   await setFault(request, "newCreateSuggest", { status: 500, times: 1 });
-  await tapAgainLater(page);
+  await settle(page);
   await send(page).click();
   await expect(page.getByText("網路連線錯誤，請稍後再試")).toBeVisible();
   await expect(comment(page)).toHaveValue("早餐很棒");
-  await tapAgainLater(page);
+  await settle(page);
   await send(page).click();
 
   const thanks = page.getByRole("dialog");

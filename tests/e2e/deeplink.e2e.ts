@@ -1,6 +1,17 @@
-import { expect, type Page, test } from "@playwright/test";
-import { bottomBar, pageTitle, routeLink, startApp, startLoggedIn, tab, withModule } from "./support/app";
-import { deviceRecords, resetSimulator, sendAppLink } from "./support/device";
+import type { Page } from "@playwright/test";
+import { routeNames } from "./support/account";
+import {
+  bottomBar,
+  followAppLink,
+  pageTitle,
+  routeLink,
+  startApp,
+  startLoggedIn,
+  tab,
+  withModule,
+} from "./support/app";
+import { deviceRecords, deviceStatus, resetSimulator, sendAppLink } from "./support/device";
+import { expect, test } from "./support/test";
 
 const NIGHT = "d1e56e5a-87dd-43c1-b30b-bc7ee905b94d";
 const POINT = "03db9796-e6c5-4d46-9bbb-7d632ff222ea";
@@ -25,14 +36,13 @@ async function place(page: Page): Promise<string> {
   return [...headings, ...detail, ...coupons].join(" ");
 }
 
-/** Sends an app link and waits until the screen has settled on its place. */
+/** Sends an app link and waits until the router is done with it and the screen has settled on its place. */
 async function follow(page: Page, request: import("@playwright/test").APIRequestContext, link: string) {
   // Back to the main screen on its first tab between links.
-  await sendAppLink(request, "app");
+  await followAppLink(page, request, "app");
   await expect(tab(page, "線上訂購")).toHaveAttribute("aria-selected", "true");
   await expect(bottomBar(page)).toBeVisible();
-  await sendAppLink(request, link);
-  await page.waitForTimeout(400);
+  await followAppLink(page, request, link);
   let last = "";
   await expect
     .poll(async () => {
@@ -89,7 +99,10 @@ test("app/login for a guest selects the member tab, opens the login page and end
 test("a link that arrives while the loading page shows is ignored", async ({ page, request }) => {
   await sendAppLink(request, "app/posts/9");
   await startApp(page);
-  await page.waitForTimeout(500);
+  await expect.poll(async () => (await deviceStatus(request)).pending).toBe(0);
+  // A link routed after the start: the early one, had it been kept, would have been routed before it.
+  expect(await follow(page, request, "app/posts")).toBe("tab 貼文");
+  expect(await routeNames(page)).not.toContain("PostItemPage");
   await expect(page.getByText("#9")).toHaveCount(0);
 });
 
@@ -137,8 +150,7 @@ test.describe("web links", () => {
     await startApp(page);
     const shop = `${site(baseURL, "shop")}/products/2`;
     await routeLink(page, shop, false);
-    await sendAppLink(request, `${site(baseURL, "member")}/QM/Member/Orders`);
-    await page.waitForTimeout(300);
+    await followAppLink(page, request, `${site(baseURL, "member")}/QM/Member/Orders`);
     await expect(browser(page)).toHaveCount(0);
 
     await routeLink(page, shop, true);
@@ -182,7 +194,7 @@ test.describe("web links", () => {
       .poll(async () => (await deviceRecords(request, "external")).map((r) => r.url))
       .toEqual([order]);
     await routeLink(page, "javascript:alert(1)", true);
-    await page.waitForTimeout(200);
     await expect(browser(page)).toHaveCount(0);
+    expect((await deviceRecords(request, "external")).map((r) => r.url)).toEqual([order]);
   });
 });

@@ -1,5 +1,5 @@
-import { expect, test } from "@playwright/test";
 import { deviceRecords, resetSimulator, sendAppLink } from "./support/device";
+import { expect, test } from "./support/test";
 
 test.beforeEach(({ request }) => resetSimulator(request));
 

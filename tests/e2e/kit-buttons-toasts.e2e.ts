@@ -1,5 +1,5 @@
-import { expect, test } from "@playwright/test";
 import { openScene } from "./kitBench";
+import { expect, test } from "./support/test";
 
 const T0 = new Date("2026-03-15T10:00:00+08:00");
 

@@ -1,5 +1,5 @@
-import { expect, test } from "@playwright/test";
 import { openScene, results, routes } from "./kitBench";
+import { expect, test } from "./support/test";
 
 test("the simple dialog gives its button's text, and nothing when closed otherwise", async ({ page }) => {
   await openScene(page, "dialog");

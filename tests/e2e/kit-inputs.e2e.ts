@@ -1,5 +1,5 @@
-import { expect, test } from "@playwright/test";
 import { openScene } from "./kitBench";
+import { expect, test } from "./support/test";
 
 test.beforeEach(async ({ page }) => {
   await page.clock.install({ time: new Date("2026-03-15T10:00:00+08:00") });

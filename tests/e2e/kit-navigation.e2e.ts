@@ -1,5 +1,5 @@
-import { expect, test } from "@playwright/test";
 import { openScene, results, routes } from "./kitBench";
+import { expect, test } from "./support/test";
 
 type Kit = {
   kit: {

@@ -1,5 +1,5 @@
-import { expect, test } from "@playwright/test";
 import { openScene, routes, settle } from "./kitBench";
+import { expect, test } from "./support/test";
 
 test("the error view retries from its icon or its text only", async ({ page }) => {
   await openScene(page, "error");
@@ -44,8 +44,9 @@ test("HTML from the CRM is rendered without its scripts, and its link opens the 
   const note = page.getByText("說明");
   await expect(note).toHaveCSS("color", "rgb(1, 2, 3)");
   await expect(note).not.toHaveCSS("position", "fixed");
-  // give the broken picture time to fail
-  await page.waitForTimeout(300);
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll<HTMLImageElement>(".app-fixed-html img")].every((img) => img.complete),
+  );
   expect(await page.evaluate(() => (window as unknown as { __pwned?: boolean }).__pwned)).toBeUndefined();
   await expect(page.locator(".app-fixed-html script, .app-fixed-html [onerror]")).toHaveCount(0);
   await page.getByText("壞連結").click();

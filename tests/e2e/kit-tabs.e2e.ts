@@ -1,5 +1,5 @@
-import { expect, test } from "@playwright/test";
 import { openScene } from "./kitBench";
+import { expect, test } from "./support/test";
 
 test("tapping a tab or swiping the pages moves the selection of both", async ({ page }) => {
   await openScene(page, "tabs");

@@ -1,5 +1,6 @@
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { openScene, routes } from "./kitBench";
+import { expect, test } from "./support/test";
 
 const frame = (page: Page) => page.frameLocator("iframe");
 const externalOpenings = (page: Page) =>
@@ -44,7 +45,9 @@ test("links asking for the outside browser and other schemes are handed outside;
 test("Toaster shows a toast only for the group's own sites", async ({ page }) => {
   await openScene(page, "web");
   await frame(page).getByRole("button", { name: "toast" }).click();
-  await page.waitForTimeout(300);
+  // The page's messages are taken in order: once its next one is handled, the toast was decided.
+  await frame(page).getByRole("link", { name: "call" }).click();
+  await expect.poll(() => externalOpenings(page)).toEqual(["tel:0912345678"]);
   await expect(page.getByText("hello from a")).toHaveCount(0);
 
   await openScene(page, "web", "&trust=1");

@@ -1,6 +1,7 @@
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { resetSimulator } from "./support/device";
 import { openMemberInfo, signIn, startApp } from "./support/memberData";
+import { expect, test } from "./support/test";
 
 /** A large photo as PNG bytes, drawn in the page. */
 async function largePhoto(page: Page): Promise<Buffer> {
@@ -66,7 +67,8 @@ test("cancelling the sheet or the picker changes nothing", async ({ page }) => {
   await expect(page.getByRole("dialog", { name: "更換頭像" })).toHaveCount(0);
 
   await pickFromGallery(page, []);
-  await page.waitForTimeout(300);
+  // The picker's file field leaves the page once the pick is over.
+  await expect(page.locator("input[type=file]")).toHaveCount(0);
   await expect(page.getByRole("img", { name: "頭像" })).toHaveCount(0);
   expect(await storedAvatar(page)).toBeNull();
 });

@@ -1,7 +1,9 @@
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
+import { installClock, settle } from "./support/clock";
 import { resetSimulator } from "./support/device";
 import { loginId } from "./support/member";
 import { bodiesOf, DEMO, editWorld, openMemberInfo, setFault, signIn, startApp } from "./support/memberData";
+import { expect, test } from "./support/test";
 
 const field = (page: Page, name: string) => page.getByLabel(name, { exact: true });
 
@@ -13,7 +15,7 @@ async function openDetails(page: Page) {
 }
 
 async function update(page: Page) {
-  await page.waitForTimeout(300);
+  await settle(page);
   await page.getByRole("button", { name: "更新會員資料" }).click();
 }
 
@@ -24,6 +26,7 @@ async function chooseSalutation(page: Page, salutation: string) {
 }
 
 test.beforeEach(async ({ page, request }) => {
+  await installClock(page);
   await resetSimulator(request);
   await startApp(page);
   await signIn(page);

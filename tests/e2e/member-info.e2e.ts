@@ -1,7 +1,8 @@
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { UNLINKED_SOCIAL_ACCOUNTS } from "../../simulator/device/demoDevice";
 import { deviceRecords, patchDeviceState, resetSimulator } from "./support/device";
 import { bodiesOf, DEMO, editWorld, openMemberInfo, setFault, signIn, startApp } from "./support/memberData";
+import { expect, test } from "./support/test";
 
 const NETWORK_TOAST = "網路連線錯誤，請稍後再試";
 

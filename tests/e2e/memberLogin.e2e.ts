@@ -1,9 +1,13 @@
-import { expect, test } from "@playwright/test";
 import { clearFaults, operations, pageTitle, setFault } from "./support/app";
+import { installClock, pauseClock } from "./support/clock";
 import { resetSimulator } from "./support/device";
 import { accountField, back, bodiesOf, onPage, openLogin, tap } from "./support/member";
+import { expect, test } from "./support/test";
 
-test.beforeEach(({ request }) => resetSimulator(request));
+test.beforeEach(async ({ page, request }) => {
+  await installClock(page);
+  await resetSimulator(request);
+});
 
 test("an account login asks for the account, then the password, and sends both with the device token", async ({
   page,
@@ -119,15 +123,18 @@ test("while the keyboard is open the login form keeps room for it and scrolls to
       spacer: (el.lastElementChild as HTMLElement).offsetHeight,
     }));
   expect(await metrics()).toMatchObject({ top: 0, spacer: 20 });
+  await pauseClock(page);
   await accountField(page).focus();
-  await page.waitForTimeout(100);
+  await expect.poll(metrics).toMatchObject({ top: 0, spacer: 320 });
+  await page.clock.runFor(199);
   expect(await metrics()).toMatchObject({ top: 0, spacer: 320 });
-  await expect
-    .poll(async () => {
-      const m = await metrics();
-      return m.max > 0 && Math.abs(m.top - m.max) < 1;
-    })
-    .toBe(true);
+  await page.clock.runFor(1);
+  // The scroll takes 200 ms and ends on the next frame.
+  await page.clock.runFor(200 + 16);
+  const scrolled = await metrics();
+  expect(scrolled.max).toBeGreaterThan(0);
+  expect(Math.abs(scrolled.top - scrolled.max)).toBeLessThan(1);
   await page.getByRole("heading", { name: "加入/登入" }).click();
+  await page.clock.runFor(1);
   await expect.poll(async () => (await metrics()).spacer).toBe(20);
 });

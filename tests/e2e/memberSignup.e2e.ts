@@ -1,9 +1,14 @@
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { operations, pageTitle, setFault, simLog, startApp, tab } from "./support/app";
+import { installClock } from "./support/clock";
 import { resetSimulator } from "./support/device";
 import { onPage, tap } from "./support/member";
+import { expect, test } from "./support/test";
 
-test.beforeEach(({ request }) => resetSimulator(request));
+test.beforeEach(async ({ page, request }) => {
+  await installClock(page);
+  await resetSimulator(request);
+});
 
 async function openSignup(page: Page, account: string) {
   await startApp(page);

@@ -1,13 +1,17 @@
-import { expect, test } from "@playwright/test";
 import type { DeviceState } from "../../src/platform/device/DeviceState";
 import { operations, pageTitle, setFault } from "./support/app";
+import { installClock } from "./support/clock";
 import { patchDeviceState, resetSimulator } from "./support/device";
 import { bodiesOf, loginId, onPage, openLogin, storedAccount, tap } from "./support/member";
+import { expect, test } from "./support/test";
 
 /** The next start's social accounts for some providers; the others keep the demo phone's. */
 const social = (accounts: Partial<DeviceState["social"]>) => ({ social: accounts }) as Partial<DeviceState>;
 
-test.beforeEach(({ request }) => resetSimulator(request));
+test.beforeEach(async ({ page, request }) => {
+  await installClock(page);
+  await resetSimulator(request);
+});
 
 test("a linked social account logs in at once; a cancelled sign-in tells the guest and sends nothing", async ({
   page,

@@ -1,4 +1,4 @@
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import {
   changeWorld,
   clearFaults,
@@ -10,10 +10,15 @@ import {
   startLoggedIn,
   tab,
 } from "./support/app";
+import { installClock } from "./support/clock";
 import { deviceRecords, resetSimulator } from "./support/device";
 import { back, storedAccount, tap } from "./support/member";
+import { expect, test } from "./support/test";
 
-test.beforeEach(({ request }) => resetSimulator(request));
+test.beforeEach(async ({ page, request }) => {
+  await installClock(page);
+  await resetSimulator(request);
+});
 
 const menu = (page: Page) => page.getByRole("navigation", { name: "會員選單" });
 const rows = (page: Page) => menu(page).getByRole("button").allTextContents();

@@ -1,6 +1,6 @@
-import { expect, test } from "@playwright/test";
 import { bottomBar, pageTitle, startApp } from "./support/app";
 import { deviceRecords, patchDeviceState, resetSimulator, sendDeviceEvent, sendPush } from "./support/device";
+import { expect, test } from "./support/test";
 
 const postPage = (page: import("@playwright/test").Page, id: string) =>
   page.getByText(`#${id}`, { exact: true });
@@ -113,12 +113,14 @@ test("a tap on a push message while the app ran in the background routes its lin
   request,
 }) => {
   await startApp(page);
-  const before = (await deviceRecords(request, "badgeCleared")).length;
+  const badgeClears = async () => (await deviceRecords(request, "badgeCleared")).length;
+  // The start clears the badge once; its record may come in after the main screen shows.
+  await expect.poll(badgeClears).toBe(1);
   await sendPush(request, { data: { actionUrl: "app/campaigns" }, notification: { title: "活動" } }, true);
   await expect(bottomBar(page).getByRole("tab", { name: "常客回饋" })).toHaveAttribute(
     "aria-selected",
     "true",
   );
-  expect((await deviceRecords(request, "badgeCleared")).length).toBe(before + 1);
+  await expect.poll(badgeClears).toBe(2);
   expect(await deviceRecords(request, "notification")).toHaveLength(0);
 });

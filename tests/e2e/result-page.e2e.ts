@@ -1,27 +1,10 @@
-import { expect, type Page, test } from "@playwright/test";
-import { changeWorld, pageTitle, setFault, startApp } from "./support/app";
+import type { Page } from "@playwright/test";
+import { changeWorld, openInAppPage, pageTitle, setFault, startApp } from "./support/app";
 import { resetSimulator } from "./support/device";
+import { expect, test } from "./support/test";
 
 /** Opens the common result page over the main screen with the privacy text as its loader. */
-function openPrivacy(page: Page): Promise<void> {
-  return page.evaluate(async () => {
-    const load = (path: string) => import(/* @vite-ignore */ path);
-    const [react, nav, router, result, api] = await Promise.all([
-      load("/node_modules/.vite/deps/react.js"),
-      load("/src/util/NavigatorUtil.ts"),
-      load("/src/services/RouteObserverService.tsx"),
-      load("/src/pages/ApiCommonResultPage.tsx"),
-      load("/src/api/API.ts"),
-    ]);
-    void nav.NavigatorUtil.push(
-      router.RouteObserverService.instance.context,
-      (react.default ?? react).createElement(result.ApiCommonResultPage, {
-        title: "隱私權政策",
-        loader: api.API.getPrivacy,
-      }),
-    );
-  });
-}
+const openPrivacy = (page: Page) => openInAppPage(page, "PrivacyResultPage");
 
 test.beforeEach(({ request }) => resetSimulator(request));
 
@@ -48,14 +31,13 @@ test("the text is shown sanitised; its web links open in the in-app browser", as
   await openPrivacy(page);
   await expect(page.getByRole("heading", { name: "一、蒐集之目的" })).toBeVisible();
   await page.getByText("壞連結").click();
-  await page.waitForTimeout(200);
+  // The good link opens the in-app browser over the text: the bad one opened nothing before it.
+  await page.getByRole("link", { name: "條款全文" }).click();
+  await expect(page.locator('iframe[title="網頁"]')).toHaveAttribute("src", "https://www.example.com/terms");
+  await expect(page.locator('iframe[title="網頁"]')).toHaveCount(1);
   expect(
     await page.evaluate(() => (window as unknown as { __injected?: number }).__injected),
   ).toBeUndefined();
-  await expect(page.locator('iframe[title="網頁"]')).toHaveCount(0);
-
-  await page.getByRole("link", { name: "條款全文" }).click();
-  await expect(page.locator('iframe[title="網頁"]')).toHaveAttribute("src", "https://www.example.com/terms");
 });
 
 test("an empty text shows an empty page, not the error view", async ({ page, request }) => {
@@ -65,6 +47,6 @@ test("an empty text shows an empty page, not the error view", async ({ page, req
   await startApp(page);
   await openPrivacy(page);
   await expect(pageTitle(page, "隱私權政策")).toBeVisible();
-  await page.waitForTimeout(300);
+  await expect(page.getByRole("progressbar", { name: "載入中" })).toHaveCount(0);
   await expect(page.getByText("網路連線錯誤，請稍後點我重試")).toHaveCount(0);
 });

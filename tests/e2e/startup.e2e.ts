@@ -1,5 +1,4 @@
 import { readFileSync } from "node:fs";
-import { expect, test } from "@playwright/test";
 import {
   bottomBar,
   changeWorld,
@@ -14,6 +13,7 @@ import {
   withModule,
 } from "./support/app";
 import { deviceRecords, patchDeviceState, resetSimulator } from "./support/device";
+import { expect, test } from "./support/test";
 
 const packageInfo = JSON.parse(readFileSync("package.json", "utf8")) as { version: string };
 

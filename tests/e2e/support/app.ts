@@ -2,6 +2,8 @@
 // and a few calls into the running app (its own modules, as the dev server serves them).
 import { type APIRequestContext, expect, type Page } from "@playwright/test";
 import type { Fault, LogEntry } from "../../../simulator/core/types";
+import type { InAppPage } from "../inApp/openPage";
+import { sendDeviceEvent } from "./device";
 
 export const LOAD_ERROR_TEXT = "連線失敗，請檢查網路連線後重新開啟。";
 
@@ -78,4 +80,48 @@ export function routeLink(page: Page, link: string, openIfNot: boolean): Promise
     "await m.RouteObserverService.instance.checkLinkAndExecute(arg.link, { openIfNot: arg.openIfNot });",
     { link, openIfNot },
   );
+}
+
+/** Pushes a page the member's taps do not lead to yet (see ../inApp/openPage.ts) on the main screen. */
+export function openInAppPage(page: Page, name: InAppPage): Promise<void> {
+  return page.evaluate(async (name) => {
+    const inApp: typeof import("../inApp/openPage") = await import(
+      /* @vite-ignore */ `${"/tests"}/e2e/inApp/openPage.ts`
+    );
+    inApp.openPage(name);
+  }, name);
+}
+
+/**
+ * Sends an app link through the simulated phone and waits until the router has finished with it (a page it
+ * pushes may still be loading). The router's calls are counted from the first use on each page load.
+ */
+export async function followAppLink(page: Page, request: APIRequestContext, link: string): Promise<void> {
+  const routedBefore = await withModule<number>(
+    page,
+    "/src/services/RouteObserverService.tsx",
+    `const router = m.RouteObserverService.instance;
+    if (!("routedLinks" in router)) {
+      const route = router.checkLinkAndExecute.bind(router);
+      router.routedLinks = 0;
+      router.checkLinkAndExecute = async (...args) => {
+        try {
+          return await route(...args);
+        } finally {
+          router.routedLinks += 1;
+        }
+      };
+    }
+    return router.routedLinks;`,
+  );
+  await sendDeviceEvent(request, "link", { link });
+  await expect
+    .poll(() =>
+      withModule<number>(
+        page,
+        "/src/services/RouteObserverService.tsx",
+        "return m.RouteObserverService.instance.routedLinks;",
+      ),
+    )
+    .toBeGreaterThan(routedBefore);
 }

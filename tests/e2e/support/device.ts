@@ -42,6 +42,13 @@ export async function deviceRecords(request: APIRequestContext, kind?: string): 
   return (await ok(await request.get(`/__device/control/records${query}`))) as DeviceRecord[];
 }
 
+/** How many apps listen to the phone's events, and how many events wait for the next one. */
+export async function deviceStatus(
+  request: APIRequestContext,
+): Promise<{ clients: number; pending: number }> {
+  return (await ok(await request.get("/__device/control/status"))) as { clients: number; pending: number };
+}
+
 /** Resets the whole simulator: the CRM's demo world and the demo phone. */
 export async function resetSimulator(request: APIRequestContext): Promise<void> {
   await ok(await request.post("/__sim/reset"));

@@ -2,6 +2,7 @@
 // content, the requests of one operation and the login the app holds.
 import { type APIRequestContext, expect, type Page } from "@playwright/test";
 import { pageTitle, simLog, startApp, tab, withModule } from "./app";
+import { settle } from "./clock";
 
 /** What one page shows, the pages under it left out. */
 export const onPage = (page: Page, routeName: string) => page.locator(`[data-route="${routeName}"]`);
@@ -10,10 +11,10 @@ export const accountField = (page: Page) => page.getByRole("textbox", { name: "æ
 
 /**
  * Taps a button as a person would: not within the kit's 300 ms guard after the last tap, and not while the
- * form still scrolls to its end after the keyboard opened (200 ms pause, 200 ms scroll).
+ * form still scrolls to its end after the keyboard opened (both passed on the page's clock).
  */
 export async function tap(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(450);
+  await settle(page);
   await page.getByRole("button", { name, exact: true }).last().click();
 }
 

@@ -66,33 +66,6 @@ export async function signIn(page: Page, account = DEMO.phone, password = DEMO.p
   expect(signedIn).toBe(true);
 }
 
-/** Where the member pages that tests open directly live under src/pages/member. */
-const MEMBER_PAGE_FOLDERS: Record<string, string> = { DeleteValidationPage: "deletion" };
-
-/**
- * Pushes a page of src/pages/member on the main screen's navigator, with the app's own copy of React
- * (the member tab's rows lead to some pages only later in a flow).
- */
-export async function openMemberPage(page: Page, name: string, props: Record<string, unknown> = {}) {
-  await page.evaluate(
-    async ([pageName, folder, pageProps]) => {
-      const reactUrl = performance
-        .getEntriesByType("resource")
-        .map((e) => e.name)
-        .find((n) => n.includes("/node_modules/.vite/deps/react.js"));
-      if (!reactUrl) throw new Error("React is not loaded");
-      const imported = await import(reactUrl);
-      const React = imported.default ?? imported;
-      const module = await import(`/src/pages/member/${folder}/${pageName}.tsx`);
-      const { NavigatorUtil } = await import(`${"/src"}/util/NavigatorUtil.ts`);
-      const { RouteObserverService } = await import(`${"/src"}/services/RouteObserverService.tsx`);
-      const context = RouteObserverService.instance.context;
-      void NavigatorUtil.push(context, React.createElement(module[pageName], pageProps));
-    },
-    [name, MEMBER_PAGE_FOLDERS[name], props] as const,
-  );
-}
-
 /** Opens the member data page the way a member does: the member tab, then its row "會員資料". */
 export async function openMemberInfo(page: Page): Promise<void> {
   await page.getByRole("tab", { name: "會員" }).click();
