@@ -114,13 +114,14 @@ test("a tap on a push message while the app ran in the background routes its lin
 }) => {
   await startApp(page);
   const badgeClears = async () => (await deviceRecords(request, "badgeCleared")).length;
-  // The start clears the badge once; its record may come in after the main screen shows.
-  await expect.poll(badgeClears).toBe(1);
+  // The start clears the badge twice (setting the phone up, asking for the launching message); their
+  // records may come in after the main screen shows.
+  await expect.poll(badgeClears).toBe(2);
   await sendPush(request, { data: { actionUrl: "app/campaigns" }, notification: { title: "活動" } }, true);
   await expect(bottomBar(page).getByRole("tab", { name: "常客回饋" })).toHaveAttribute(
     "aria-selected",
     "true",
   );
-  await expect.poll(badgeClears).toBe(2);
+  await expect.poll(badgeClears).toBe(3);
   expect(await deviceRecords(request, "notification")).toHaveLength(0);
 });
