@@ -1,7 +1,8 @@
-import { expect, type Locator, test } from "@playwright/test";
+import type { Locator } from "@playwright/test";
 import { pageTitle, startApp, tab } from "./support/app";
 import { resetSimulator } from "./support/device";
 import { accountField } from "./support/member";
+import { expect, test } from "./support/test";
 
 // A phone: every tap is a touch, and the mouse events a touch makes come after the finger is lifted.
 test.use({ hasTouch: true, isMobile: true });

@@ -1,5 +1,5 @@
-import { expect, test } from "@playwright/test";
 import { openScene, routes, settle } from "./kitBench";
+import { expect, test } from "./support/test";
 import { dragBy } from "./support/touchGestures";
 
 test.use({ hasTouch: true });

@@ -1,8 +1,9 @@
-import { expect, type Locator, test } from "@playwright/test";
+import type { Locator } from "@playwright/test";
 import { openMemberRow } from "./support/account";
 import { pageTitle, startApp } from "./support/app";
 import { resetSimulator } from "./support/device";
 import { editWorld, openMemberInfo, signIn } from "./support/memberData";
+import { expect, test } from "./support/test";
 
 test.beforeEach(({ request }) => resetSimulator(request));
 
