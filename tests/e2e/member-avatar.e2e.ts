@@ -54,9 +54,12 @@ test("a picked photo is scaled down, shown at once and kept across a restart", a
 
   await page.reload();
   await expect(page.getByRole("tab", { name: "會員" })).toBeVisible({ timeout: 15_000 });
+  // The member tab shows it, and so does the member data page over it (which hides the tab once it is in).
+  await page.getByRole("tab", { name: "會員" }).click();
+  await expect(page.getByRole("img", { name: "頭像" })).toHaveCount(1);
   await openMemberInfo(page);
-  // The member tab beneath shows it too.
-  await expect(page.getByRole("img", { name: "頭像" })).toHaveCount(2);
+  await expect(page.getByRole("img", { name: "頭像" }).last()).toBeVisible();
+  await expect(page.getByRole("heading", { name: "會員資料" })).toBeVisible();
 });
 
 test("cancelling the sheet or the picker changes nothing", async ({ page }) => {
