@@ -1,4 +1,4 @@
-import { type APIRequestContext, expect, type Locator, type Page, test } from "@playwright/test";
+import type { APIRequestContext, Locator, Page } from "@playwright/test";
 import { routeNames } from "./support/account";
 import {
   changeWorld,
@@ -13,6 +13,7 @@ import {
 } from "./support/app";
 import { resetSimulator } from "./support/device";
 import { onPage } from "./support/member";
+import { expect, test } from "./support/test";
 import { dragBy } from "./support/touchGestures";
 
 test.use({ hasTouch: true });

@@ -1,7 +1,8 @@
-import { type APIRequestContext, expect, type Page, test } from "@playwright/test";
+import type { APIRequestContext, Page } from "@playwright/test";
 import { changeWorld, pageTitle, startApp, startLoggedIn, tab } from "./support/app";
 import { deviceRecords, resetSimulator } from "./support/device";
 import { onPage } from "./support/member";
+import { expect, test } from "./support/test";
 
 test.use({ hasTouch: true });
 test.beforeEach(({ request }) => resetSimulator(request));

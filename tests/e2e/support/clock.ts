@@ -21,8 +21,19 @@ export async function settle(page: Page): Promise<void> {
   await page.clock.runFor(TAP_SETTLE_MS);
 }
 
-/** Stops the page's clock where it is, so that its timers move only with `runFor`. */
+/**
+ * Stops the page's clock where it is, so that its timers move only with `runFor`. The page's time runs on
+ * while the pause is asked for, so the pause lies a little ahead, and further ahead should the page already
+ * have passed it (a loaded machine).
+ */
 export async function pauseClock(page: Page): Promise<void> {
-  const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 1);
+  for (let ahead = 20; ; ahead *= 4) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      await page.clock.pauseAt(now + ahead);
+      return;
+    } catch (error) {
+      if (ahead > 2_000 || !String(error).includes("Cannot fast-forward to the past")) throw error;
+    }
+  }
 }
