@@ -1,4 +1,4 @@
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import type { Fault } from "../../simulator/core/types";
 import { routeNames, startAs } from "./support/account";
 import { clearFaults, pageTitle, setFault, startLoggedIn, withModule } from "./support/app";
@@ -14,6 +14,7 @@ import {
 } from "./support/coupon";
 import { deviceRecords, resetSimulator } from "./support/device";
 import { bodiesOf, onPage } from "./support/member";
+import { expect, test } from "./support/test";
 
 test.use({ hasTouch: true });
 test.beforeEach(({ request }) => resetSimulator(request));

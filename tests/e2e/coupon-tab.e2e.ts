@@ -1,4 +1,4 @@
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { startAs } from "./support/account";
 import { changeWorld, pageTitle, setFault, startApp, startLoggedIn, tab, withModule } from "./support/app";
 import {
@@ -12,6 +12,7 @@ import {
 } from "./support/coupon";
 import { resetSimulator } from "./support/device";
 import { onPage } from "./support/member";
+import { expect, test } from "./support/test";
 import { dragBy } from "./support/touchGestures";
 
 test.use({ hasTouch: true });

@@ -3,22 +3,29 @@
 // instances (and breaks the type-check, not a test run, when a page moves).
 import { createElement, type ReactElement } from "react";
 import { API } from "../../../src/api/API";
+import { CouponModel } from "../../../src/models/coupon/CouponModel";
 import { ApiCommonResultPage } from "../../../src/pages/ApiCommonResultPage";
+import { CouponDetailsPage } from "../../../src/pages/lazyPages";
 import { DeleteValidationPage } from "../../../src/pages/member/deletion/DeleteValidationPage";
 import { RouteObserverService } from "../../../src/services/RouteObserverService";
+import { parseJsonText } from "../../../src/util/JsonReader";
 import { type BuildContext, NavigatorUtil } from "../../../src/util/NavigatorUtil";
 
+/** The pages, each built from the JSON the test hands over (the page's own data, where it takes any). */
 const pages = {
   DeleteValidationPage: () => createElement(DeleteValidationPage),
   /** The common result page with the privacy text as its loader. */
   PrivacyResultPage: () =>
     createElement(ApiCommonResultPage, { title: "隱私權政策", loader: API.getPrivacy }),
-} satisfies Record<string, () => ReactElement>;
+  /** The coupon details page of a coupon made from the given fields, as a message or a prize opens it. */
+  CouponDetailsPage: (fields: unknown) =>
+    createElement(CouponDetailsPage, { coupon: CouponModel.fromJson(parseJsonText(JSON.stringify(fields))) }),
+} satisfies Record<string, (json: unknown) => ReactElement>;
 
 export type InAppPage = keyof typeof pages;
 
-export function openPage(name: InAppPage): void {
+export function openPage(name: InAppPage, json?: unknown): void {
   const context = RouteObserverService.instance.context;
   if (!context) throw new Error("the main screen is not shown");
-  void NavigatorUtil.push(context as BuildContext, pages[name]());
+  void NavigatorUtil.push(context as BuildContext, pages[name](json));
 }

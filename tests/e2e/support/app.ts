@@ -83,13 +83,16 @@ export function routeLink(page: Page, link: string, openIfNot: boolean): Promise
 }
 
 /** Pushes a page the member's taps do not lead to yet (see ../inApp/openPage.ts) on the main screen. */
-export function openInAppPage(page: Page, name: InAppPage): Promise<void> {
-  return page.evaluate(async (name) => {
-    const inApp: typeof import("../inApp/openPage") = await import(
-      /* @vite-ignore */ `${"/tests"}/e2e/inApp/openPage.ts`
-    );
-    inApp.openPage(name);
-  }, name);
+export function openInAppPage(page: Page, name: InAppPage, json?: unknown): Promise<void> {
+  return page.evaluate(
+    async ([name, json]) => {
+      const inApp: typeof import("../inApp/openPage") = await import(
+        /* @vite-ignore */ `${"/tests"}/e2e/inApp/openPage.ts`
+      );
+      inApp.openPage(name, json);
+    },
+    [name, json] as const,
+  );
 }
 
 /**

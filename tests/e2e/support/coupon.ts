@@ -1,7 +1,7 @@
 // Browser-test helpers of the coupon pages: the coupon tab and its inner tabs, the cards a member sees,
 // the seeding moment of the demo coupons, and the details page pushed with a coupon of the test's own.
 import { type APIRequestContext, expect, type Locator, type Page } from "@playwright/test";
-import { pageTitle, tab } from "./app";
+import { openInAppPage, pageTitle, tab } from "./app";
 
 /** Opens the coupon tab with a finger tap and waits for its inner tabs. */
 export async function openCoupons(page: Page): Promise<void> {
@@ -38,22 +38,7 @@ export async function couponSeedTime(request: APIRequestContext): Promise<number
 
 /** Pushes the details page with a coupon made from the given JSON fields, as a message or a prize would. */
 export async function openCouponDetails(page: Page, json: Record<string, unknown>): Promise<void> {
-  await page.evaluate(async (fields) => {
-    // Elements are plain objects: the dependency's own copy of React makes one the app can draw.
-    const reactPath = "/node_modules/.vite/deps/react.js";
-    const imported = await import(/* @vite-ignore */ reactPath);
-    const React = imported.default ?? imported;
-    const { CouponModel } = await import(`${"/src"}/models/coupon/CouponModel.ts`);
-    const { parseJsonText } = await import(`${"/src"}/util/JsonReader.ts`);
-    const { CouponDetailsPage } = await import(`${"/src"}/pages/lazyPages.tsx`);
-    const { NavigatorUtil } = await import(`${"/src"}/util/NavigatorUtil.ts`);
-    const { RouteObserverService } = await import(`${"/src"}/services/RouteObserverService.tsx`);
-    const coupon = CouponModel.fromJson(parseJsonText(JSON.stringify(fields)));
-    void NavigatorUtil.push(
-      RouteObserverService.instance.context,
-      React.createElement(CouponDetailsPage, { coupon }),
-    );
-  }, json);
+  await openInAppPage(page, "CouponDetailsPage", json);
   await expect(pageTitle(page, "兌換優惠券")).toBeVisible();
 }
 
