@@ -1,5 +1,6 @@
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { openScene } from "./kitBench";
+import { expect, test } from "./support/test";
 
 test.use({ hasTouch: true });
 

@@ -1,9 +1,10 @@
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { CAMPAIGN_IDS } from "../../simulator/world/campaign";
 import { routeNames } from "./support/account";
 import { pageTitle, startApp } from "./support/app";
 import { openCampaignPage } from "./support/campaign";
 import { resetSimulator } from "./support/device";
+import { expect, test } from "./support/test";
 
 test.use({ hasTouch: true });
 test.beforeEach(({ request }) => resetSimulator(request));

@@ -1,4 +1,4 @@
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { CAMPAIGN_IDS } from "../../simulator/world/campaign";
 import { startAs } from "./support/account";
 import {
@@ -13,6 +13,7 @@ import {
 } from "./support/app";
 import { card, openCampaignTab, reachedMarks } from "./support/campaign";
 import { deviceRecords, resetSimulator } from "./support/device";
+import { expect, test } from "./support/test";
 import { dragBy } from "./support/touchGestures";
 
 test.use({ hasTouch: true });

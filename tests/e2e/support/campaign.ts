@@ -28,10 +28,11 @@ export async function openCampaignPage(
   const build = `return (${props.toString()})(campaign);`;
   await page.evaluate(
     async ([pageName, id, body]) => {
+      // Each browser-test worker's server prebundles the dependencies into a folder of its own.
       const reactUrl = performance
         .getEntriesByType("resource")
         .map((e) => e.name)
-        .find((n) => n.includes("/node_modules/.vite/deps/react.js"));
+        .find((n) => /\/node_modules\/\.vite\/(e2e-\d+\/)?deps\/react\.js/.test(n));
       if (!reactUrl) throw new Error("React is not loaded");
       const imported = await import(reactUrl);
       const React = imported.default ?? imported;
