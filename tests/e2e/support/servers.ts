@@ -1,7 +1,7 @@
 // Where the browser tests' servers listen: every worker has a dev server (with its simulator and device) of
 // its own, on the checkout's base port plus the worker's index, so workers never share the CRM's state.
 import { createHash } from "node:crypto";
-import { availableParallelism } from "node:os";
+import { availableParallelism, loadavg } from "node:os";
 import { dirname, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 
@@ -15,12 +15,16 @@ export function basePort(): number {
 
 /**
  * `E2E_WORKERS`, else half the cores (each worker drives a browser and its own dev server), at most 8, so
- * that an 8-core machine runs four.
+ * that an idle 8-core machine runs four. Cores already busy with other work (the load average) are left to
+ * it, so a shared machine is not overrun. The count is decided once and handed to the worker processes.
  */
 export function workerCount(): number {
   const asked = Number(process.env.E2E_WORKERS);
   if (Number.isInteger(asked) && asked > 0) return asked;
-  return Math.max(1, Math.min(8, Math.floor(availableParallelism() / 2)));
+  const idleCores = availableParallelism() - Math.round(loadavg()[0]);
+  const count = Math.max(1, Math.min(8, Math.floor(idleCores / 2)));
+  process.env.E2E_WORKERS = String(count);
+  return count;
 }
 
 export const workerPort = (index: number) => basePort() + index;
