@@ -922,5 +922,33 @@ function enrolments(now: Date): SimEnrolment[] {
 }
 
 export function seedCampaignWorld(now: Date = new Date()): CampaignWorld {
-  return { campaigns: campaigns(now), prizes: prizes(now), enrolments: enrolments(now), voucherCount: 117 };
+  const world = {
+    campaigns: campaigns(now),
+    prizes: prizes(now),
+    enrolments: enrolments(now),
+    voucherCount: 117,
+  };
+  addStayAndPointCases(world);
+  return world;
+}
+
+// ---- The cases of the stay and point pages (their detail, redemption and record pages) ----
+
+/** A prize of the points campaign without a price: it never unlocks and cannot be redeemed. */
+export const UNPRICED_POINT_PRIZE_ID = "1a2b3c4d-0006-4000-8000-000000000006";
+
+function addStayAndPointCases(world: CampaignWorld): void {
+  world.prizes[CAMPAIGN_IDS.point].push(
+    prize(
+      { campaignPrizeID: UNPRICED_POINT_PRIZE_ID, title: "會員限定紀念品（敬請期待）", sequence: 4 },
+      "#7a5a50",
+    ),
+  );
+  const night = world.campaigns.find((c) => c.campaignID === CAMPAIGN_IDS.night);
+  if (night === undefined) return;
+  // One link relative to the member site and one absolute, in the voucher's introduction and usage text.
+  night.introduction +=
+    '<p><a href="/qm/campaign/voucher">住宿券使用方式</a>　<a href="https://event.localhost/stay/voucher">住宿券常見問題</a></p>';
+  night.record +=
+    '<p><a href="/qm/campaign/booking">線上訂房</a>　<a href="https://event.localhost/stay/hotels">參加酒店</a></p>';
 }

@@ -77,3 +77,12 @@ export const MySharePage = lazyPage("MySharePage", () =>
 export const ShareRankPage = lazyPage("ShareRankPage", () =>
   import("./post/ShareRankPage").then((m) => m.ShareRankPage),
 );
+export const CampaignPointItemDetailsPage = lazyPage("CampaignPointItemDetailsPage", () =>
+  import("./campaign/point/CampaignPointItemDetailsPage").then((m) => m.CampaignPointItemDetailsPage),
+);
+export const CampaignPointRedeemSuccessPage = lazyPage("CampaignPointRedeemSuccessPage", () =>
+  import("./campaign/point/CampaignPointRedeemSuccessPage").then((m) => m.CampaignPointRedeemSuccessPage),
+);
+export const CampaignRepairPage = lazyPage("CampaignRepairPage", () =>
+  import("./campaign/repair/CampaignRepairPage").then((m) => m.CampaignRepairPage),
+);

@@ -10,3 +10,9 @@ export function argbToCss(argb: number): string {
   if (alpha === 0xff) return `#${(value & 0xffffff).toString(16).padStart(6, "0")}`;
   return `rgba(${red}, ${green}, ${blue}, ${Math.round((alpha / 255) * 1000) / 1000})`;
 }
+
+/** The same colour at the given opacity (0 to 1). */
+export function withOpacity(argb: number, opacity: number): number {
+  const alpha = Math.round(Math.min(1, Math.max(0, opacity)) * 255);
+  return ((alpha << 24) | (argb & 0xffffff)) >>> 0;
+}

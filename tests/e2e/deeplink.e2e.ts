@@ -113,8 +113,9 @@ test("app links for a member", async ({ page, request }) => {
     // The message's page: its title bar and its category.
     ["app/messages/n1001", "通知 優惠券"],
     ["app/messages/zzz", "通知"],
-    [`app/campaigns/${NIGHT.toUpperCase()}`, "住五晚送一晚"],
-    [`app/campaigns/${AMOUNT}`, "年度消費累積"],
+    // The points page, whatever the campaign's kind.
+    [`app/campaigns/${NIGHT.toUpperCase()}`, "住五晚送一晚 您可兌換的商品"],
+    [`app/campaigns/${AMOUNT}`, "年度消費累積 您可兌換的商品"],
     [`app/campaignrecord/${NIGHT}`, "夜數紀錄 住五晚送一晚"],
     [`app/campaignrecord/${POINT}`, "點數紀錄 住宿集點換好禮"],
     [`app/campaignrecord/${RANK}`, "點數紀錄 蘊岑卡友會"],

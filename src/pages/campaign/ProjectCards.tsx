@@ -4,17 +4,13 @@ import type { CampaignModel } from "../../models/campaign/CampaignModel";
 import { CampaignProvider } from "../../providers/CampaignProvider";
 import { UserProvider } from "../../providers/UserProvider";
 import { CampaignCardDetailPage, CampaignNightDetailsPage, CampaignPointDetailPage } from "../lazyPages";
+import { summaryOf } from "./campaignSummary";
 import { ProjectCard } from "./ProjectCard";
 import { amountCardView, nightCardView, pointCardView, rankCardView } from "./projectCardValues";
 
 interface CardProps {
   campaign: CampaignModel;
 }
-
-const summaryOf = (campaign: CampaignModel) =>
-  campaign.campaignID === undefined
-    ? undefined
-    : CampaignProvider.instance.campaignSummaries?.get(campaign.campaignID);
 
 const validRanksOf = (campaign: CampaignModel) =>
   CampaignProvider.instance.getVaildRanksAndSort(campaign.ranks) ?? [];

@@ -24,9 +24,19 @@ export function descriptionTagStyles(): HtmlTagStyles {
   };
 }
 
+/** Headings, paragraphs and numbered items justified, with 12 of space between them. */
+function justifiedBlocks(): HtmlTagStyles {
+  return {
+    h2: { fontSize: sp(16), fontWeight: 500, textAlign: "justify" },
+    p: { marginTop: w(12), marginBottom: w(12), textAlign: "justify" },
+    li: { marginBottom: w(12), textAlign: "justify", ...numberedItems },
+  };
+}
+
 export function ruleTagStyles(): HtmlTagStyles {
   const h6 = GlobalTextStyle.html16GR46M;
   return {
+    ...justifiedBlocks(),
     h6: {
       fontSize: h6.fontSize,
       fontWeight: h6.fontWeight,
@@ -36,9 +46,17 @@ export function ruleTagStyles(): HtmlTagStyles {
       margin: h6.margin,
       padding: h6.padding,
     },
-    h2: { fontSize: sp(16), fontWeight: 500, textAlign: "justify" },
-    p: { marginTop: w(12), marginBottom: w(12), textAlign: "justify" },
     ol: { paddingLeft: w(24) },
-    li: { marginBottom: w(12), textAlign: "justify", ...numberedItems },
   };
+}
+
+/** The free-stay voucher's introduction: its numbered lists without indent. */
+export function voucherTagStyles(): HtmlTagStyles {
+  return { ...justifiedBlocks(), h6: text(14, 500), ol: { paddingLeft: 0 } };
+}
+
+/** A prize's instructions: headings and lists without margins of their own. */
+export function prizeTagStyles(): HtmlTagStyles {
+  const blocks = justifiedBlocks();
+  return { ...blocks, h2: { ...blocks.h2, margin: 0, padding: 0 }, ol: { margin: 0, paddingLeft: w(24) } };
 }
