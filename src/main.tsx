@@ -68,4 +68,16 @@ function reportLoadFailure(error: unknown): void {
   console.error("the app failed to load", error);
 }
 
-void main().catch(reportLoadFailure);
+/**
+ * A page shown in the app's own in-app browser may move its frame onto the app's origin; the app does
+ * not start inside itself there (the browser then clears the frame).
+ */
+function framedByItself(): boolean {
+  try {
+    return window.parent !== window && window.parent.location.origin === window.location.origin;
+  } catch {
+    return false;
+  }
+}
+
+if (!framedByItself()) void main().catch(reportLoadFailure);

@@ -38,6 +38,8 @@ describe("the in-app browser's navigation rule", () => {
     ["tel:0912345678", "outside"],
     ["market://details?id=x", "outside"],
     ["http://[bad", "outside"],
+    ["xhttps://shop.example.com/p/1", "outside"],
+    ["javascript:alert('http')", "outside"],
   ])("%s goes %s", (address, decision) => {
     expect(decideNavigation(address)).toBe(decision);
   });

@@ -45,6 +45,6 @@ export function decideNavigation(address: string): NavigationDecision {
   } catch {
     return "outside";
   }
-  if (!url.protocol.includes("http")) return "outside";
+  if (!IN_APP_SCHEMES.has(url.protocol)) return "outside";
   return url.searchParams.has("externalbrowser") ? "outside" : "inside";
 }

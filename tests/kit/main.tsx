@@ -30,6 +30,8 @@ import { layerScenes } from "./layerScenes";
 setScreenScale(readScreenMetrics());
 const params = new URLSearchParams(location.search);
 const scene = params.get("scene") ?? "home";
+// The web pages the in-app browser shows lie on another origin than the app's, as the group's sites do.
+const webOrigin = `http://${location.hostname === "localhost" ? "127.0.0.1" : "localhost"}:${location.port}`;
 
 const log: string[] = [];
 const results: unknown[] = [];
@@ -175,7 +177,7 @@ function HtmlScene() {
     '<img src="/does-not-exist.png" onerror="window.__pwned = true">',
     '<a href="javascript:window.__pwned=true">壞連結</a>',
     "<ul><li>項目</li></ul><hr>",
-    `<a href="${location.origin}/tests/kit/web/a.html">活動網頁</a>`,
+    `<a href="${webOrigin}/tests/kit/web/a.html">活動網頁</a>`,
     '<a href="tel:0227001234">撥打電話</a>',
     "<script>window.__pwned = true</script>",
   ].join("");
@@ -183,8 +185,9 @@ function HtmlScene() {
 }
 
 function WebScene() {
-  const trusted = params.get("trust") === "1" ? [location.origin] : undefined;
-  return <WebViewPage url={`${location.origin}/tests/kit/web/a.html`} trustedOrigins={trusted} />;
+  const trusted = params.get("trust") === "1" ? [webOrigin] : undefined;
+  const address = `${webOrigin}/tests/kit/web/${params.get("page") ?? "a.html"}`;
+  return <WebViewPage url={address} trustedOrigins={trusted} />;
 }
 
 function ImageScene() {

@@ -11,6 +11,7 @@ import { useNavigator } from "../../util/navigator/NavigatorContext";
 import { BackArrowIcon, ForwardArrowIcon, ReplayIcon } from "../icons";
 import { Toast } from "../Toast";
 import { readBridgeMessage } from "./bridgeProtocol";
+import { frameAddress, holdsAppDocument } from "./frameAddress";
 import { groupOrigins, isTrustedOrigin } from "./toasterOrigins";
 
 /** The user agent the app's browser would announce; a browser build cannot set it for a frame. */
@@ -28,17 +29,15 @@ export interface WebViewPageProps {
   trustedOrigins?: readonly string[];
 }
 
-function normalise(address: string): string {
-  try {
-    return new URL(address.trim()).href;
-  } catch {
-    return address.trim();
-  }
-}
+const BLANK = "about:blank";
 
-/** Replacing keeps the frame's moves out of the window's history, so the back key stays the app's. */
+/**
+ * Replacing keeps the frame's moves out of the window's history, so the back key stays the app's. The
+ * address is checked again here, whatever recorded it.
+ */
 function loadInFrame(frame: HTMLIFrameElement | null, address: string): void {
-  frame?.contentWindow?.location.replace(address);
+  const checked = frameAddress(address);
+  if (checked !== undefined) frame?.contentWindow?.location.replace(checked);
 }
 
 interface FrameHistory {
@@ -61,7 +60,7 @@ const barButton = {
 export function WebViewPage({ url, leading, trustedOrigins }: WebViewPageProps) {
   const navigator = useNavigator();
   const frame = useRef<HTMLIFrameElement>(null);
-  const [initialSrc] = useState(() => normalise(url));
+  const [initialSrc] = useState(() => frameAddress(url) ?? BLANK);
   const history = useRef<FrameHistory>({ entries: [initialSrc], index: 0 });
   const trusted = useRef(trustedOrigins ?? groupOrigins());
   trusted.current = trustedOrigins ?? groupOrigins();
@@ -78,13 +77,14 @@ export function WebViewPage({ url, leading, trustedOrigins }: WebViewPageProps) 
         if (isTrustedOrigin(event.origin, trusted.current))
           Toast.showSimpleBottomToast(navigator, message.text);
       } else if (message.type === "ready") {
-        const here = normalise(message.href);
-        if (here !== h.entries[h.index]) {
+        const here = frameAddress(message.href);
+        if (here !== undefined && here !== h.entries[h.index]) {
           h.entries = [...h.entries.slice(0, h.index + 1), here];
           h.index = h.entries.length - 1;
         }
       } else if (decideNavigation(message.href) === "inside") {
-        const target = normalise(message.href);
+        const target = frameAddress(message.href);
+        if (target === undefined) return;
         h.entries = [...h.entries.slice(0, h.index + 1), target];
         h.index = h.entries.length - 1;
         loadInFrame(frame.current, target);
@@ -151,6 +151,11 @@ export function WebViewPage({ url, leading, trustedOrigins }: WebViewPageProps) 
         ref={frame}
         title="網頁"
         src={initialSrc}
+        onLoad={(event) => {
+          // A page may move the frame onto the app's own origin by itself; that page is not shown.
+          if (holdsAppDocument(event.currentTarget))
+            event.currentTarget.contentWindow?.location.replace(BLANK);
+        }}
         sandbox="allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox allow-modals allow-downloads"
         allow="clipboard-write; geolocation"
         referrerPolicy="strict-origin-when-cross-origin"
