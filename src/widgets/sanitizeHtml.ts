@@ -1,6 +1,8 @@
 // The one sanitiser of HTML from the CRM: an allow-list of formatting elements and attributes; no scripts,
-// no event handlers, no frames or forms, and links and pictures only with web, mail and telephone addresses.
+// no event handlers, no frames or forms, links and pictures only with web, mail and telephone addresses,
+// and inline styles only through the style filter.
 import DOMPurify from "dompurify";
+import { filterInlineStyle } from "./htmlStyleFilter";
 
 const ALLOWED_TAGS = [
   "a",
@@ -59,9 +61,17 @@ const ALLOWED_ATTR = [
   "color",
   "style",
 ];
-const SAFE_URL = /^(?:https?:|mailto:|tel:|sms:|#|\/(?!\/)|[^:/?#]*(?:[/?#]|$))/i;
-// Inline styles keep their look but may not lift content out of its block or fetch anything.
-const UNSAFE_STYLE = /(position|z-index|url\(|expression|behavior|-moz-binding|@import)/i;
+// Addresses are read by the browser's URL parser; a relative one is resolved against a stand-in base.
+const SAFE_SCHEMES = new Set(["http:", "https:", "mailto:", "tel:", "sms:"]);
+const RELATIVE_BASE = "https://relative.invalid/";
+
+function safeAddress(address: string): boolean {
+  try {
+    return SAFE_SCHEMES.has(new URL(address.trim(), RELATIVE_BASE).protocol);
+  } catch {
+    return false;
+  }
+}
 
 let hooked = false;
 
@@ -70,12 +80,10 @@ function installHooks(): void {
   hooked = true;
   DOMPurify.addHook("uponSanitizeAttribute", (_node, data) => {
     if (data.attrName === "style") {
-      data.attrValue = data.attrValue
-        .split(";")
-        .filter((decl) => decl.trim() !== "" && !UNSAFE_STYLE.test(decl))
-        .join(";");
+      data.attrValue = filterInlineStyle(data.attrValue);
+      if (data.attrValue === "") data.keepAttr = false;
     }
-    if ((data.attrName === "href" || data.attrName === "src") && !SAFE_URL.test(data.attrValue.trim())) {
+    if ((data.attrName === "href" || data.attrName === "src") && !safeAddress(data.attrValue)) {
       data.keepAttr = false;
     }
   });
