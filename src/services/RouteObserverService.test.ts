@@ -146,6 +146,24 @@ describe("web links", () => {
     ["another site", loggedIn, "https://www.Example.com/A", ["in app https://www.Example.com/A"]],
     ["not a web address", loggedIn, "javascript:alert(1)", []],
     ["a relative text", loggedIn, "news/today", []],
+    [
+      "another host that names the shop after a backslash",
+      loggedIn,
+      `http://evil.test\\@${new URL(config.shopHost).host}/bs`,
+      [`in app http://evil.test\\@${new URL(config.shopHost).host}/bs`],
+    ],
+    [
+      "another host that names the shop as its user",
+      loggedIn,
+      `https://${new URL(config.shopHost).host}@evil.test/bs`,
+      [`in app https://${new URL(config.shopHost).host}@evil.test/bs`],
+    ],
+    [
+      "the shop written with a blank and in capitals",
+      loggedIn,
+      ` ${config.shopHost.toUpperCase().replace("HTTP", "http")}/Cart`,
+      [`shop TOK ${new URL(config.shopHost).origin}/Cart`],
+    ],
   ])("%s", async (_label, world, link, expected) => {
     expect(await route(world, link, true)).toEqual(expected);
   });

@@ -20,7 +20,7 @@ import {
   MessagePage,
   PostItemPage,
 } from "../pages/lazyPages";
-import { type LinkTarget, resolveLink, webSiteOf } from "./deepLink";
+import { type LinkTarget, resolveLink, webAddress, webSiteOf } from "./deepLink";
 
 /** The main page's handle: what pages hand to the navigator. */
 export type RouterContext = object;
@@ -55,10 +55,6 @@ export interface CheckLinkOptions {
 }
 
 /** Only web addresses open as web pages. */
-function isWebAddress(link: string): boolean {
-  return /^\s*https?:\/\//i.test(link);
-}
-
 const same = (a: string | undefined, b: string) => a !== undefined && a.toLowerCase() === b.toLowerCase();
 
 export class RouteObserverService {
@@ -201,7 +197,8 @@ export class RouteObserverService {
     target: Extract<LinkTarget, { kind: "web" }>,
     link: string,
   ): Promise<void> {
-    if (!isWebAddress(link)) return;
+    const address = webAddress(link);
+    if (!address) return;
     const site = webSiteOf(target.authority, {
       shop: config.shopHost,
       member: config.memberHost,
@@ -209,7 +206,8 @@ export class RouteObserverService {
     });
     switch (site) {
       case "shop":
-        await env.launchShopUrl(context, link);
+        // The shop opens the target after its login: the very address whose host was compared.
+        await env.launchShopUrl(context, address.href);
         return;
       case "member": {
         await env.launchURL(context, env.memberSiteUrl(target.path) ?? link, true);

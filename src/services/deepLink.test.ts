@@ -37,6 +37,12 @@ describe("resolveLink", () => {
       { kind: "web", authority: "shop.example.com:8443", path: "/cart" },
     ],
     ["", { kind: "web", authority: "", path: "" }],
+    [
+      "http://evil.test\\@shop.example.com/bs",
+      { kind: "web", authority: "evil.test", path: "/@shop.example.com/bs" },
+    ],
+    ["https://shop.example.com@evil.test/bs", { kind: "web", authority: "evil.test", path: "/bs" }],
+    ["https://shop.example.com:443/cart", { kind: "web", authority: "shop.example.com", path: "/cart" }],
     ["https://host:port/app", { kind: "nothing" }],
     ["app/posts/%zz", { kind: "nothing" }],
   ])("%s", (link, target) => {

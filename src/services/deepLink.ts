@@ -4,9 +4,9 @@ import { MainIndex } from "../enums/MainIndex";
 
 /** A link lower-cased and split into its parts. */
 export interface ParsedLink {
-  /** Host, with ":port" when the link names one; "" when the link has no authority. */
+  /** Host, with ":port" when the link names another than its scheme's default; "" when it has none. */
   authority: string;
-  /** The path as written (still percent-encoded), without query and fragment. */
+  /** The path as the URL parser reads it (percent-encoded), without query and fragment. */
   path: string;
   /** The decoded path segments; a leading "/" is ignored, a trailing one leaves an empty last segment. */
   segments: string[];
@@ -24,8 +24,8 @@ export type LinkTarget =
   | { kind: "coupon"; title: string }
   | { kind: "web"; authority: string; path: string };
 
-const ADDRESS = /^(?:([a-z][a-z0-9+.-]*):)?(?:\/\/([^/?#]*))?([^?#]*)(?:\?[^#]*)?(?:#.*)?$/s;
-const AUTHORITY = /^(?:[^@]*@)?(\[[^\]]*\]|[^:[\]]*)(?::(\d*))?$/;
+// Links without a scheme ("app/posts/12", "/app/posts/12") are read against an empty base of their own.
+const RELATIVE_BASE = "relative://";
 
 function decodeSegment(segment: string): string | undefined {
   try {
@@ -35,19 +35,24 @@ function decodeSegment(segment: string): string | undefined {
   }
 }
 
+/** The link read by the URL parser browsers use; undefined when it is no address at all. */
+function readAddress(link: string): URL | undefined {
+  try {
+    return new URL(link);
+  } catch {
+    try {
+      return new URL(link, RELATIVE_BASE);
+    } catch {
+      return undefined;
+    }
+  }
+}
+
 /** Lower-cases and parses a link; undefined when it is not an address. */
 export function parseLink(link: string): ParsedLink | undefined {
-  const lowered = link.toLowerCase();
-  const match = ADDRESS.exec(lowered);
-  if (!match) return undefined;
-  const [, , rawAuthority, path = ""] = match;
-  let authority = "";
-  if (rawAuthority !== undefined) {
-    const parts = AUTHORITY.exec(rawAuthority);
-    if (!parts) return undefined;
-    const [, host, port] = parts;
-    authority = port ? `${host}:${port}` : host;
-  }
+  const url = readAddress(link.toLowerCase());
+  if (!url) return undefined;
+  const path = url.pathname;
   const trimmed = path.startsWith("/") ? path.slice(1) : path;
   const segments: string[] = [];
   if (trimmed !== "") {
@@ -57,7 +62,18 @@ export function parseLink(link: string): ParsedLink | undefined {
       segments.push(decoded);
     }
   }
-  return { authority, path, segments };
+  // The host as the parser reads it: user information dropped, a default port left out.
+  return { authority: url.host, path, segments };
+}
+
+/** A web link (http or https) as the URL parser reads it, unchanged in case; undefined for anything else. */
+export function webAddress(link: string): URL | undefined {
+  try {
+    const url = new URL(link.trim());
+    return url.protocol === "http:" || url.protocol === "https:" ? url : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 function appTarget(second: string | undefined, third: string | undefined): LinkTarget {
