@@ -14,6 +14,8 @@ export const PROVIDER_SLOT = { plainKey: "Provider", slotKey: "p" } as const;
 
 const KEY_PREF = "PK";
 const IV_PREF = "PI";
+/** Set when a logout could not empty the encrypted store; the next start empties it. */
+const CLEAR_PENDING_PREF = "credentialsClearPending";
 
 let changes = 0;
 
@@ -116,21 +118,73 @@ export async function updateStoredPassword(newPassword: string): Promise<void> {
   if (pair) await saveLoginUserInfo(ACCOUNT_SLOT.slotKey, pair[0], newPassword);
 }
 
-/** Forgets every credential and, without waiting for it, the avatar picture. */
+/**
+ * Forgets every credential and, without waiting for it, the avatar picture. The key and IV go first:
+ * without them nothing the encrypted store still holds can be read. When the encrypted store fails, the
+ * error reaches the caller and the next start empties the store (`tidyStoredCredentials`).
+ */
 export async function clearLoginUserInfo(): Promise<void> {
   const prefs = GlobalPref.preferences;
   changes++;
   try {
+    await forgetKeyAndIv();
     await prefs.remove(ACCOUNT_SLOT.plainKey);
     await prefs.remove(PROVIDER_SLOT.plainKey);
-    await prefs.remove(KEY_PREF);
-    await prefs.remove(IV_PREF);
-    await GlobalStorage.storage.delete(ACCOUNT_SLOT.slotKey);
-    await GlobalStorage.storage.delete(PROVIDER_SLOT.slotKey);
+    try {
+      await deleteSlots();
+    } catch (error) {
+      await prefs.setBool(CLEAR_PENDING_PREF, true);
+      throw error;
+    }
   } finally {
     changes++;
+    void GlobalPref.removeImage();
   }
-  void GlobalPref.removeImage();
+}
+
+async function deleteSlots(): Promise<void> {
+  await GlobalStorage.storage.delete(ACCOUNT_SLOT.slotKey);
+  await GlobalStorage.storage.delete(PROVIDER_SLOT.slotKey);
+}
+
+/** A plain list of two texts, as older versions kept a pair. */
+function plainPair(value: unknown): [string, string] | undefined {
+  return Array.isArray(value) && value.length === 2 && value.every((item) => typeof item === "string")
+    ? [value[0], value[1]]
+    : undefined;
+}
+
+/**
+ * Once the start has read the credentials: an encrypted store that a logout could not empty is emptied,
+ * and the plain lists of older versions ("Provider", "Account") are kept encrypted instead, in the slot
+ * the silent login reads first, when no encrypted slot is kept yet, and removed either way.
+ */
+export async function tidyStoredCredentials(): Promise<void> {
+  const prefs = GlobalPref.preferences;
+  if (prefs.get(CLEAR_PENDING_PREF) !== undefined) {
+    changes++;
+    try {
+      await deleteSlots();
+      await prefs.remove(CLEAR_PENDING_PREF);
+    } finally {
+      changes++;
+    }
+  }
+  const plain = [PROVIDER_SLOT, ACCOUNT_SLOT].filter((slot) => prefs.get(slot.plainKey) !== undefined);
+  if (plain.length === 0) return;
+  try {
+    const storage = GlobalStorage.storage;
+    const encrypted =
+      (await storage.read(PROVIDER_SLOT.slotKey)) !== undefined ||
+      (await storage.read(ACCOUNT_SLOT.slotKey)) !== undefined;
+    const slot = encrypted ? undefined : plain.find((s) => plainPair(prefs.get(s.plainKey)) !== undefined);
+    const pair = slot && plainPair(prefs.get(slot.plainKey));
+    if (slot && pair) await saveLoginUserInfo(slot.slotKey, pair[0], pair[1]);
+  } finally {
+    // Saved or not, no password stays in clear.
+    await prefs.remove(ACCOUNT_SLOT.plainKey);
+    await prefs.remove(PROVIDER_SLOT.plainKey);
+  }
 }
 
 function textForm(value: unknown): string {

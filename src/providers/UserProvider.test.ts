@@ -31,7 +31,7 @@ async function loginDemo() {
 }
 
 describe("UserProvider silent login", () => {
-  it("logs in with the stored account, then loads the profile and the record twice", async () => {
+  it("logs in with the stored account, then loads the profile and the record once each", async () => {
     await user().saveLoginUserInfo("a", DEMO_MEMBER.phone, DEMO_MEMBER.password);
     const keyBefore = GlobalPref.preferences.getString("PK");
     const profiles = collect(user().profileStream);
@@ -39,10 +39,10 @@ describe("UserProvider silent login", () => {
     await user().init(DEVICE);
     await settle();
 
-    expect(h.ops()).toEqual(["login", "getProfile", "getMemberPersonal", "getProfile", "getMemberPersonal"]);
+    expect(h.ops()).toEqual(["login", "getProfile", "getMemberPersonal"]);
     expect(user().loginUser?.id).toBe(DEMO_MEMBER.id);
     expect(user().memberModel).toBeDefined();
-    expect(profiles.values).toHaveLength(2);
+    expect(profiles.values).toHaveLength(1);
     expect(await storedAccount()).toEqual([DEMO_MEMBER.phone, DEMO_MEMBER.password]);
     expect(GlobalPref.preferences.getString("PK")).not.toBe(keyBefore);
   });
@@ -80,6 +80,55 @@ describe("UserProvider silent login", () => {
     expect(await GlobalStorage.storage.read("a")).toBeDefined();
   });
 });
+
+describe("UserProvider older plain credentials", () => {
+  const setPlain = (key: string, pair: string[]) => GlobalPref.preferences.setStringList(key, pair);
+
+  it.each([
+    ["a login without an answer", { status: 500 }],
+    ["a reply that cannot be read", { notJson: true }],
+  ])("are kept encrypted and removed after %s", async (_case, fault) => {
+    await setPlain("Account", [DEMO_MEMBER.phone, DEMO_MEMBER.password]);
+    h.sim.setFault("login", { ...fault, times: 1 });
+    await user().init(DEVICE);
+    expect(user().loginUser).toBeUndefined();
+    expect(GlobalPref.preferences.get("Account")).toBeUndefined();
+    expect(await GlobalStorage.storage.read("a")).toBeDefined();
+
+    UserProvider.resetForTests();
+    await user().init(DEVICE);
+    expect(user().loginUser?.id).toBe(DEMO_MEMBER.id);
+  });
+
+  it("keep the social pair the start tries first when both lists are there", async () => {
+    await setPlain("Provider", ["line-1001", "LINE"]);
+    await setPlain("Account", [SECOND_MEMBER.phone, SECOND_MEMBER.password]);
+    h.sim.setFault("login", { status: 500 });
+    await user().init(DEVICE);
+    expect(GlobalPref.preferences.get("Provider")).toBeUndefined();
+    expect(GlobalPref.preferences.get("Account")).toBeUndefined();
+    expect(await user().getLoginUserInfo("Provider", "p")).toEqual(["line-1001", "LINE"]);
+  });
+
+  it("are dropped when they cannot be kept encrypted", async () => {
+    await setPlain("Account", [DEMO_MEMBER.phone, DEMO_MEMBER.password]);
+    h.sim.setFault("login", { status: 500 });
+    const store = GlobalStorage.storage;
+    GlobalStorage.storage = {
+      ...store,
+      read: (k) => store.read(k),
+      delete: (k) => store.delete(k),
+      write: failing,
+    };
+    await user().init(DEVICE);
+    expect(GlobalPref.preferences.get("Account")).toBeUndefined();
+    expect(await storedAccount()).toBeUndefined();
+  });
+});
+
+async function failing(): Promise<never> {
+  throw new Error("the encrypted store is not available");
+}
 
 describe("UserProvider logins read ahead", () => {
   it("lets the silent login take the logins read ahead", async () => {
@@ -188,6 +237,33 @@ describe("UserProvider login and logout", () => {
     await user().logout({ apiLogout: false });
     await late;
     expect(user().profile).toBeUndefined();
+  });
+
+  it("completes a logout whose encrypted store fails, and the next start empties the store", async () => {
+    await loginDemo();
+    const store = GlobalStorage.storage;
+    GlobalStorage.storage = {
+      read: (k) => store.read(k),
+      write: (k, v) => store.write(k, v),
+      delete: failing,
+    };
+    const profiles = collect(user().profileStream);
+    const summaries = collect(CampaignProvider.instance.summaryStream);
+
+    await expect(user().logout()).resolves.toBeUndefined();
+    await settle();
+    expect([user().loginUser, user().profile, user().memberModel]).toEqual([undefined, undefined, undefined]);
+    expect(profiles.values).toEqual([undefined]);
+    expect(summaries.values).toHaveLength(1);
+    expect(h.ops()).toEqual(["logout"]);
+    expect(await storedAccount()).toBeUndefined();
+
+    GlobalStorage.storage = store;
+    UserProvider.resetForTests();
+    await user().init(DEVICE);
+    expect(user().loginUser).toBeUndefined();
+    expect(await store.read("a")).toBeUndefined();
+    expect(h.ops()).toEqual(["logout"]);
   });
 
   it("sends no logout request when asked not to", async () => {

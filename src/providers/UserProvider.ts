@@ -12,6 +12,7 @@ import {
   credentialsVersion,
   getLoginUserInfo,
   saveLoginUserInfo,
+  tidyStoredCredentials,
   updateStoredPassword,
 } from "../global/LoginCredentials";
 import type { InviteRewardModel } from "../models/member/InviteRewardModel";
@@ -123,9 +124,11 @@ export class UserProvider {
       const account = await accountRead;
       if (account !== undefined) await this.executeAccountLogin(account[0], account[1]);
     }
-    if (this.loginUser !== undefined) {
-      await this.refreshProfile();
-      await this.refreshMemberModel();
+    // A login has loaded the profile and the record already.
+    try {
+      await tidyStoredCredentials();
+    } catch (error) {
+      console.warn("stored credentials not tidied", error);
     }
   }
 
@@ -210,12 +213,17 @@ export class UserProvider {
   /** Logs out: drops the login, the stored credentials, the avatar and every holder's member data. */
   async logout({ apiLogout = true }: { apiLogout?: boolean } = {}): Promise<void> {
     this.loginUser = undefined;
-    endMemberScope();
-    await clearLoginUserInfo();
-    this.avatarImage = undefined;
-    if (apiLogout) await readable(API.logout(this.deviceId));
     this.profile = undefined;
     this.memberModel = undefined;
+    this.avatarImage = undefined;
+    endMemberScope();
+    try {
+      await clearLoginUserInfo();
+    } catch (error) {
+      // The logout holds; the next start empties the store.
+      console.warn("remembered login not cleared", error);
+    }
+    if (apiLogout) await readable(API.logout(this.deviceId));
     this.memberStream.add();
     this.refreshProfileUi();
   }
