@@ -1,5 +1,6 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
+import { buildSettings } from "./scripts/buildSettings";
 import { eagerStartCompile } from "./scripts/eagerStartCompile";
 import { simulatorPlugin } from "./simulator/vitePlugin";
 
@@ -12,7 +13,12 @@ const e2eServer = process.env.E2E_SERVER_INDEX;
 
 export default defineConfig(({ command }) => ({
   ...(e2eServer ? { cacheDir: `node_modules/.vite/e2e-${e2eServer}` } : {}),
-  plugins: [react(), eagerStartCompile(), ...(command === "serve" ? [simulatorPlugin()] : [])],
+  plugins: [
+    buildSettings(),
+    react(),
+    eagerStartCompile(),
+    ...(command === "serve" ? [simulatorPlugin()] : []),
+  ],
   server: {
     port: Number(process.env.PORT ?? 5173),
     strictPort: true,

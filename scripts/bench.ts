@@ -50,7 +50,8 @@ function build(port: number): void {
     VITE_STORE_URL: `${site("store")}/app`,
     VITE_CONFIG_NATIVE_IGNORE_WARNING: "true",
   };
-  execSync("npx vite build --logLevel warn", { stdio: "inherit", env });
+  // The test mode lets the bundle use the simulator's plain-http stand-in sites.
+  execSync("npx vite build --mode test --logLevel warn", { stdio: "inherit", env });
 }
 
 const TYPES: Record<string, string> = {

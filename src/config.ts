@@ -1,4 +1,5 @@
-// Every build setting of the app, read in this one place. Vite substitutes them at build time.
+// Every build setting of the app, read in this one place. Vite substitutes them at build time; a
+// production build without its hosts does not start (scripts/buildSettings.ts), so they have no defaults.
 import packageInfo from "../package.json";
 
 function setting(value: string | undefined, fallback = ""): string {
@@ -17,12 +18,12 @@ export const config = {
   /** Value of the "SecretKey" request header. */
   crmSecretKey: setting(env.VITE_CRM_SECRET_KEY),
   /** Origin of the event-pages site, which completes relative picture addresses. */
-  eventHost: origin(env.VITE_EVENT_HOST, "https://event.localhost"),
-  shopHost: origin(env.VITE_SHOP_HOST, "http://shop.localhost:5173"),
-  memberHost: origin(env.VITE_MEMBER_HOST, "http://member.localhost:5173"),
-  digitalHost: origin(env.VITE_DIGITAL_HOST, "http://digital.localhost:5173"),
-  orderHost: origin(env.VITE_ORDER_HOST, "http://order.localhost:5173"),
-  storeUrl: setting(env.VITE_STORE_URL, "http://store.localhost:5173/app"),
+  eventHost: origin(env.VITE_EVENT_HOST),
+  shopHost: origin(env.VITE_SHOP_HOST),
+  memberHost: origin(env.VITE_MEMBER_HOST),
+  digitalHost: origin(env.VITE_DIGITAL_HOST),
+  orderHost: origin(env.VITE_ORDER_HOST),
+  storeUrl: setting(env.VITE_STORE_URL),
   lineChannelId: setting(env.VITE_LINE_CHANNEL_ID, "0000000000"),
   appleServiceId: setting(env.VITE_APPLE_SERVICE_ID, "com.example.member.signin"),
   /** The app's tutorial video, a public web video page opened outside the app. */
