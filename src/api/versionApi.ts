@@ -3,13 +3,15 @@ import { config } from "../config";
 import { compareVersion } from "../global/compareVersion";
 import { VersionModel } from "../models/reference/VersionModel";
 import { bodyJson, get, send } from "./apiRequest";
+import { QorClient } from "./QorClient";
 
 /**
- * The newest version offered, completed with the app's own version and whether an update exists;
- * absent on any failure or when the service names no version. A failure does not run the failure hook.
+ * The newest version offered, completed with the app's own version (the one the client's "version" header
+ * carries) and whether an update exists; absent on any failure or when the service names no version. A
+ * failure does not run the failure hook.
  */
 export async function checkHasNewVersion(
-  appVersion: string = config.appVersion,
+  appVersion: string = QorClient.qorClientHeaders.get("version") ?? config.appVersion,
 ): Promise<VersionModel | undefined> {
   const response = await send(get("Version/Android"));
   if (response.status !== 200) return undefined;
