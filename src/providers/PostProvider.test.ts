@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { DEMO_MEMBER, SECOND_MEMBER } from "../../simulator/world/member";
 import { PostModel } from "../models/post/PostModel";
 import { DeviceClient } from "../platform/device/DeviceClient";
 import { DateTime } from "../util/DateTime";
@@ -64,6 +65,27 @@ describe("PostProvider feed", () => {
     await settle();
     expect(h.ops()).toEqual(["getPosts", "tapPostLike", "getPosts"]);
     expect(events.values).toHaveLength(2);
+  });
+});
+
+describe("PostProvider feed of a member who changed", () => {
+  it.each([
+    ["a logout", () => UserProvider.instance.logout({ apiLogout: false })],
+    [
+      "a login as another",
+      () => UserProvider.instance.executeAccountLogin(SECOND_MEMBER.phone, SECOND_MEMBER.password),
+    ],
+  ])("keeps no feed asked for before %s", async (_case, change) => {
+    await UserProvider.instance.init("device-1");
+    await UserProvider.instance.executeAccountLogin(DEMO_MEMBER.phone, DEMO_MEMBER.password);
+    h.sim.setFault("getPosts", { delayMs: 1_000, times: 1 });
+    const events = collect(posts().postStream);
+    const late = posts().reLoadPosts();
+    await change();
+    expect(await late).toBe(false);
+    await settle();
+    expect(posts().posts).toBeUndefined();
+    expect(events.values).toEqual([undefined]);
   });
 });
 

@@ -78,8 +78,11 @@ export class PostProvider {
   }
 
   async reLoadPosts(): Promise<boolean> {
-    const { id, actor } = this.identity();
-    this.posts = await readable(API.getPosts(id, actor, this.take));
+    const login = UserProvider.instance.loginUser;
+    const { id, actor } = login ?? GUEST;
+    const answer = await readable(API.getPosts(id, actor, this.take));
+    // A feed asked for before a logout or another login carries that member's likes and bookmarks.
+    if (UserProvider.instance.isStillSignedInAs(login)) this.posts = answer;
     this.postStream.add(this.posts);
     return this.posts !== undefined;
   }

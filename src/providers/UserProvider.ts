@@ -107,6 +107,14 @@ export class UserProvider {
     return this.loginUser !== undefined && sameAccount(this.loginUser, login);
   }
 
+  /**
+   * Whether the one signed in now (or nobody) is still who was when a request was sent with `login`; an
+   * answer that arrives after a logout or another login belongs to someone else.
+   */
+  isStillSignedInAs(login: SignedInUser | undefined): boolean {
+    return login === undefined ? this.loginUser === undefined : this.isSignedInAs(login);
+  }
+
   isEmployee(): boolean {
     return this.loginUser?.actor === EMPLOYEE_ACTOR;
   }
@@ -231,9 +239,7 @@ export class UserProvider {
   async refreshProfile(): Promise<void> {
     const login = this.loginUser;
     const profile = await readable(API.getProfile(this.deviceId));
-    // A logout or another login during the request makes this answer another member's.
-    const same = login === undefined ? this.loginUser === undefined : this.isSignedInAs(login);
-    if (same) this.profile = profile;
+    if (this.isStillSignedInAs(login)) this.profile = profile;
     this.refreshProfileUi();
   }
 
