@@ -99,15 +99,26 @@ describe("QorClient", () => {
     expect([res.status, res.body]).toEqual([408, "body"]);
   });
 
-  it("lets the requests in flight on a dropped client finish on their own", async () => {
+  it("ends the requests in flight on a client that a transport failure closes; they fail alike", async () => {
+    let slowArrived: () => void = () => undefined;
+    const arrived = new Promise<void>((resolve) => {
+      slowArrived = resolve;
+    });
     handler = (req, res) => {
       if (req.url?.startsWith("/api/drop")) req.socket.destroy();
-      else setTimeout(() => json(200, {})(req, res, ""), 300);
+      else {
+        slowArrived();
+        setTimeout(() => json(200, {})(req, res, ""), 2_000);
+      }
     };
     const slow = QorClient.instance.callGetApi("/api/slow");
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await arrived;
     expect((await QorClient.instance.callGetApi("/api/drop")).status).toBe(404);
-    expect((await slow).status).toBe(200);
+    const ended = await slow;
+    expect([ended.status, ended.body]).toEqual([404, ""]);
+    // The next request opens a new client and goes through.
+    handler = json(200, {});
+    expect((await QorClient.instance.callGetApi("/api/after")).status).toBe(200);
   });
 
   it("answers a dropped connection with its own 404 and replaces the connection client", async () => {

@@ -125,12 +125,7 @@ export class QorClient {
     try {
       client = this.getHttpClient();
       const { url, init } = build();
-      const usedClient = client;
-      const exchange = (async () => {
-        const res = await usedClient.send(url, init);
-        const bytes = new Uint8Array(await res.arrayBuffer());
-        return new HttpResponse(res.status, bytes, res.headers.get("content-type"));
-      })();
+      const exchange = client.send(url, init);
       const timeout = new Promise<HttpResponse>((resolve) => {
         timer = setTimeout(() => resolve(HttpResponse.ofText(408, "body")), this.timeoutMs);
       });
