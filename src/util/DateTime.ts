@@ -2,7 +2,7 @@
 // so that dates read "as sent" keep their UTC wall clock and local ones format in local time.
 
 const ISO_PATTERN =
-  /^([+-]?\d{4,6})-(\d{2})-(\d{2})(?:[T ](\d{2})(?::?(\d{2})(?::?(\d{2})(?:[.,](\d{1,7}))?)?)?)?\s*(Z|z|[+-]\d{2}(?::?\d{2})?)?$/;
+  /^([+-]?\d{4,6})-(\d{2})-(\d{2})(?:[T ](\d{2})(?::?(\d{2})(?::?(\d{2})(?:[.,](\d+))?)?)?)?\s*(Z|z|[+-]\d{2}(?::?\d{2})?)?$/;
 
 export class DateTimeFormatError extends Error {
   constructor(readonly text: string) {
@@ -49,7 +49,7 @@ export class DateTime {
   }
 
   /**
-   * Reads an ISO-8601 text: a date, optionally "T" or a blank and a time with 0 to 7 fraction digits,
+   * Reads an ISO-8601 text: a date, optionally "T" or a blank and a time with any number of fraction digits,
    * optionally "Z" or an offset (±HH, ±HHMM, ±HH:MM). Without a zone the value is local time;
    * with one it is kept in UTC.
    */
@@ -66,8 +66,8 @@ export class DateTime {
     if (month < 1 || month > 12 || day < 1 || day > 31 || hour > 24 || minute > 59 || second > 59) {
       throw new DateTimeFormatError(text);
     }
-    const fraction = (frac ?? "").padEnd(7, "0");
-    // Seven digits reach a tenth of a microsecond; it rounds to the microsecond.
+    // Seven digits reach a tenth of a microsecond, which rounds to the microsecond; further ones are below it.
+    const fraction = (frac ?? "").slice(0, 7).padEnd(7, "0");
     const micros = Math.round(Number(fraction) / 10);
     const ms = Math.floor(micros / 1000);
     const us = micros % 1000;
