@@ -48,24 +48,56 @@ function keysMatch(expected: string[], got: string[]): boolean {
   );
 }
 
+/**
+ * A query value has the type when its text reads as one. A key sent alone stands for an absent or empty
+ * value, which only a text or a nullable type takes.
+ */
+function queryTypeOk(type: FieldType, value: string | null): boolean {
+  const base = type.replace("?", "");
+  if (value === null) return type.endsWith("?") || base === "string" || base === "any";
+  switch (base) {
+    case "string":
+    case "any":
+      return true;
+    case "integer":
+      return /^-?\d+$/.test(value);
+    case "number":
+      return value.trim() !== "" && Number.isFinite(Number(value));
+    case "boolean":
+      return value === "true" || value === "false";
+    default:
+      return false;
+  }
+}
+
 export function checkQuery(spec: FieldSpec | undefined, query: OpRequest["query"]): string | undefined {
   const expected = (spec ?? []).map(([k]) => k);
   const got = query.map(([k]) => k);
   if (!keysMatch(expected, got))
     return `query keys ${JSON.stringify(got)}, expected ${JSON.stringify(expected)}`;
+  for (const [i, [key, type]] of (spec ?? []).entries()) {
+    const value = query[i]![1];
+    if (!queryTypeOk(type, value)) return `query key ${key} must be ${type}, got ${JSON.stringify(value)}`;
+  }
   return undefined;
 }
 
-export function checkBody(spec: FieldSpec | undefined, body: unknown): string | undefined {
+export function checkBody(spec: FieldSpec | undefined, body: unknown, where = "body"): string | undefined {
   if (spec === undefined) return undefined;
-  if (typeof body !== "object" || body === null || Array.isArray(body)) return "body must be a JSON object";
+  if (typeof body !== "object" || body === null || Array.isArray(body))
+    return `${where} must be a JSON object`;
   const got = Object.keys(body);
   const expected = spec.map(([k]) => k);
   if (!keysMatch(expected, got))
-    return `body keys ${JSON.stringify(got)}, expected ${JSON.stringify(expected)}`;
-  for (const [i, [key, type]] of spec.entries()) {
-    const value = (body as Record<string, unknown>)[key === ACTOR_KEY ? got[i] : key];
-    if (!typeOk(type, value)) return `body key ${key} must be ${type}, got ${JSON.stringify(value)}`;
+    return `${where} keys ${JSON.stringify(got)}, expected ${JSON.stringify(expected)}`;
+  for (const [i, [key, type, entries]] of spec.entries()) {
+    const value = (body as Record<string, unknown>)[key === ACTOR_KEY ? got[i]! : key];
+    if (!typeOk(type, value)) return `${where} key ${key} must be ${type}, got ${JSON.stringify(value)}`;
+    if (entries === undefined || !Array.isArray(value)) continue;
+    for (const [n, entry] of value.entries()) {
+      const error = checkBody(entries, entry, `${where} ${key}[${n}]`);
+      if (error) return error;
+    }
   }
   return undefined;
 }

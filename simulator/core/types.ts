@@ -17,8 +17,11 @@ export type FieldType =
   | "array?"
   | "object?";
 
-/** Request keys in the order the app must send them. */
-export type FieldSpec = ReadonlyArray<readonly [string, FieldType]>;
+/**
+ * Request keys in the order the app must send them; a list key may name the keys of its entries, which
+ * are checked the same way.
+ */
+export type FieldSpec = ReadonlyArray<readonly [string, FieldType] | readonly [string, FieldType, FieldSpec]>;
 
 export interface OpRequest {
   /** Query keys in order; null for a key sent alone, without "=". */

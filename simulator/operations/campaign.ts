@@ -1,6 +1,6 @@
 // The loyalty campaign operations: campaigns, prizes, the member's standing, the card points history,
 // claims for stays that were not credited, and night and point redemptions that change the world.
-import { queryValue } from "../core/check";
+import { ACTOR_KEY, queryValue } from "../core/check";
 import { badRequest, bare, envelope, failure } from "../core/replies";
 import type { Simulator } from "../core/Simulator";
 import type { FieldSpec, Operation, Reply } from "../core/types";
@@ -15,6 +15,7 @@ import {
   type SimPrize,
   type SimReward,
 } from "../world/campaign";
+import { actorOf } from "./actor";
 
 const campaignWorld = (sim: Simulator): CampaignWorld => sim.world.campaign;
 
@@ -114,7 +115,9 @@ function spendRewardPoints(e: SimEnrolment, points: number): void {
   e.avaliableRewards = e.avaliableRewards.filter((r) => !usedUp(r));
 }
 
-const LOCAL_ISO_MS = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}(\d{3})?$/;
+// A date-time as the app writes it: milliseconds (microseconds when it has any), no zone for a local
+// value, "Z" for a UTC one.
+const ISO_MS = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}(\d{3})?Z?$/;
 
 interface NightChoice {
   enrolment: SimEnrolment;
@@ -194,7 +197,7 @@ export const campaignOperations: Operation[] = [
     path: "/api/campaignStayApply",
     body: [
       ["HotelID", "string?"],
-      ["MemberId", "string"],
+      [ACTOR_KEY, "string"],
       ["CampaignId", "string"],
       ["CampaignMemberId", "string"],
       ["ArrivalDate", "string?"],
@@ -206,15 +209,13 @@ export const campaignOperations: Operation[] = [
       const b = req.body as Record<string, string | null>;
       for (const key of ["ArrivalDate", "DepartureDate"]) {
         const value = b[key];
-        if (value !== null && !LOCAL_ISO_MS.test(value))
-          return badRequest(
-            `${key} must be a local ISO-8601 time with milliseconds and no zone, got ${value}`,
-          );
+        if (value !== null && !ISO_MS.test(value))
+          return badRequest(`${key} must be an ISO-8601 time with milliseconds, got ${value}`);
       }
       const world = campaignWorld(sim);
       const enrolment = enrolmentById(world, b.CampaignMemberId ?? "");
       if (!enrolment || enrolment.campaignId !== b.CampaignId) return failure("查無您的活動資料", "2001");
-      if (enrolment.memberId !== b.MemberId) return failure("會員資料不符", "2002");
+      if (enrolment.memberId !== actorOf(req).id) return failure("會員資料不符", "2002");
       if (!b.HotelID) return failure("請選擇入住酒店", "2003");
       const campaign = campaignOf(world, enrolment.campaignId);
       if (campaign?.hotelIDs && !campaign.hotelIDs.includes(b.HotelID))

@@ -80,6 +80,51 @@ function personalJson(member: SimMember) {
   };
 }
 
+// The entries of a member record, each with every key, in the order the records write them.
+const NAME_KEYS: FieldSpec = [
+  ["language", "string?"],
+  ["lastName", "string?"],
+  ["firstName", "string?"],
+  ["salutation", "string?"],
+  ["updateTime", "string?"],
+];
+const ADDRESS_KEYS: FieldSpec = [
+  ["addressType", "integer"],
+  ["countryCode", "string?"],
+  ["stateName", "string?"],
+  ["cityName", "string?"],
+  ["address", "string?"],
+  ["zipcode", "string?"],
+  ["isNotify", "boolean"],
+  ["updateTime", "string?"],
+];
+const EMAIL_KEYS: FieldSpec = [
+  ["emailType", "integer"],
+  ["email", "string?"],
+  ["isNotify", "boolean"],
+  ["isNotifySpecific", "boolean"],
+  ["isVerified", "boolean"],
+  ["isVerifiedSpecific", "boolean"],
+  ["updateTime", "string?"],
+];
+const PHONE_KEYS: FieldSpec = [
+  ["phoneType", "integer"],
+  ["phoneMode", "integer"],
+  ["phoneCountryNo", "string?"],
+  ["phoneAreaNo", "string?"],
+  ["phoneNo", "string?"],
+  ["phoneExt", "string?"],
+  ["isNotify", "boolean"],
+  ["isNotifySpecific", "boolean"],
+  ["isVerified", "boolean"],
+  ["isVerifiedSpecific", "boolean"],
+  ["updateTime", "string?"],
+];
+const MEMBER_AUTH_KEYS: FieldSpec = [
+  ["accountOld", "string?"],
+  ["accountNew", "string?"],
+];
+
 const MEMBER_KEYS: FieldSpec = [
   ["idNumber", "string?"],
   ["idNumberIsSpecific", "boolean"],
@@ -93,11 +138,11 @@ const MEMBER_KEYS: FieldSpec = [
   ["birthdayIsSpecific", "boolean"],
   ["joinSourceId", "string?"],
   ["subJoinSourceId", "string?"],
-  ["names", "array?"],
-  ["addresss", "array?"],
-  ["emails", "array?"],
-  ["phones", "array?"],
-  ["memberAuths", "array?"],
+  ["names", "array?", NAME_KEYS],
+  ["addresss", "array?", ADDRESS_KEYS],
+  ["emails", "array?", EMAIL_KEYS],
+  ["phones", "array?", PHONE_KEYS],
+  ["memberAuths", "array?", MEMBER_AUTH_KEYS],
 ];
 
 type Entry = Record<string, unknown>;

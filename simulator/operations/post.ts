@@ -148,7 +148,7 @@ export const postOperations: Operation[] = [
     path: "/api/GetPost",
     query: [
       [ACTOR_KEY, "string"],
-      ["TakePost", "string"],
+      ["TakePost", "integer"],
     ],
     handle: (request, sim) => {
       const take = Number(queryValue(request, "TakePost"));

@@ -174,7 +174,7 @@ describe("campaign requests answered by an envelope", () => {
     expect(claims?.[0].applyTime).toBeDefined();
   });
 
-  it("writes a UTC date with its zone, which the CRM refuses", async () => {
+  it("writes a UTC date with its zone, which the CRM takes", async () => {
     const utc = DateTime.utc(2024, 3, 9, 16, 0, 0, 0, 250);
     const response = await API.campaignStayApply(
       "M0001",
@@ -188,7 +188,7 @@ describe("campaign requests answered by an envelope", () => {
       "",
     );
     expect(lastRequest().body).toContain('"ArrivalDate":"2024-03-09T16:00:00.000250Z"');
-    expect(response).toBeUndefined();
+    expect(response?.returnCode).toBe("0000");
   });
 
   it("checks a night redemption, writing the answer's body to the console", async () => {
