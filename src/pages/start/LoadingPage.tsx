@@ -33,7 +33,15 @@ export function LoadingPage() {
   return (
     <div className="loading-page">
       <div className="loading-page-picture" aria-hidden="true">
-        <span className="loading-page-brand" style={{ fontSize: sp(40), letterSpacing: sp(8) }}>
+        {/* The panel covers the picture's middle; the brand would peek out above it. */}
+        <span
+          className="loading-page-brand"
+          style={{
+            fontSize: sp(40),
+            letterSpacing: sp(8),
+            visibility: state.loadError === undefined ? undefined : "hidden",
+          }}
+        >
           蘊岑會
         </span>
       </div>
