@@ -1,6 +1,6 @@
-import { expect, test } from "@playwright/test";
 import { changeWorld, simLog, startApp, tab } from "./support/app";
 import { patchDeviceState, resetSimulator } from "./support/device";
+import { expect, test } from "./support/test";
 
 test.beforeEach(({ request }) => resetSimulator(request));
 

@@ -1,5 +1,5 @@
-import { expect, test } from "@playwright/test";
 import { openScene } from "./kitBench";
+import { expect, test } from "./support/test";
 
 interface Rendered {
   html: string;

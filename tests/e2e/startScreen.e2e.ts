@@ -1,6 +1,6 @@
-import { expect, test } from "@playwright/test";
 import { LOAD_ERROR_TEXT, setFault } from "./support/app";
 import { resetSimulator } from "./support/device";
+import { expect, test } from "./support/test";
 
 test.beforeEach(({ request }) => resetSimulator(request));
 

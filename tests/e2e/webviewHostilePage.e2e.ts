@@ -1,5 +1,6 @@
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { openScene } from "./kitBench";
+import { expect, test } from "./support/test";
 
 const pwned = (page: Page) => page.evaluate(() => (window as unknown as { __pwned?: unknown }).__pwned);
 const framedAddress = (page: Page) => page.frames()[1]?.url();
