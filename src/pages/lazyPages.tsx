@@ -86,3 +86,9 @@ export const CampaignPointRedeemSuccessPage = lazyPage("CampaignPointRedeemSucce
 export const CampaignRepairPage = lazyPage("CampaignRepairPage", () =>
   import("./campaign/repair/CampaignRepairPage").then((m) => m.CampaignRepairPage),
 );
+export const CampaignNightItemDetailPage = lazyPage("CampaignNightItemDetailPage", () =>
+  import("./campaign/night/CampaignNightItemDetailPage").then((m) => m.CampaignNightItemDetailPage),
+);
+export const CampaignNightRedeemSuccessPage = lazyPage("CampaignNightRedeemSuccessPage", () =>
+  import("./campaign/night/CampaignNightRedeemSuccessPage").then((m) => m.CampaignNightRedeemSuccessPage),
+);

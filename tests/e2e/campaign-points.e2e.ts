@@ -9,6 +9,7 @@ import {
   startApp,
   startLoggedIn,
 } from "./support/app";
+import { installClock, settle } from "./support/clock";
 import { resetSimulator } from "./support/device";
 import {
   barTitle,
@@ -36,6 +37,7 @@ const dialog = (page: Page) => page.getByRole("dialog");
 
 /** Opens the prize of 500 points as the demo member and chooses a quantity. */
 async function openBreakfast(page: Page, pieces = 1) {
+  await installClock(page);
   await startLoggedIn(page);
   await openCampaignDetail(page, POINT_TITLE);
   await prizeCell(page, BREAKFAST).tap();
@@ -45,6 +47,8 @@ async function openBreakfast(page: Page, pieces = 1) {
 }
 
 async function confirmRedemption(page: Page) {
+  // Past the button's guard against taps in a row.
+  await settle(page);
   await redeemButton(page).tap();
   await expect(dialog(page).getByText(`您確認要兌換“${BREAKFAST}”嗎？`)).toBeVisible();
   await expect(dialog(page).getByText("確認兌換後將及時扣除點數，無法取消或退還。")).toBeVisible();

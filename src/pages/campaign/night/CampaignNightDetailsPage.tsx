@@ -1,12 +1,117 @@
-// Placeholder until the page itself is built: its title bar and a notice.
-import type { CampaignModel } from "../../../models/campaign";
-import { ComingSoonPage } from "../../ComingSoonPage";
+// A stay campaign: the nights collected on the campaign's card with a bar up to the voucher's night
+// count, the free-stay voucher (locked until enough nights are collected) and, for a member, the nights
+// record. The page follows the member's summaries while it is open.
+import { AppColors, argb } from "../../../global/colors";
+import { boxShadowCss, GlobalShadow } from "../../../global/GlobalShadow";
+import { GlobalTextStyle } from "../../../global/GlobalTextStyle";
+import { w } from "../../../global/SizeExtension";
+import type { CampaignModel } from "../../../models/campaign/CampaignModel";
+import type { CampaignSummaryModel } from "../../../models/campaign/CampaignSummaryModel";
+import { CampaignProvider } from "../../../providers/CampaignProvider";
+import { UserProvider } from "../../../providers/UserProvider";
+import { type BuildContext, NavigatorUtil } from "../../../util/NavigatorUtil";
+import { useNavigator } from "../../../util/navigator/NavigatorContext";
+import { CustomAppBarWidget, CustomImageNetworkWidget } from "../../../widgets";
+import { CampaignNightItemDetailPage, CampaignNightRecordPage } from "../../lazyPages";
+import { CampaignDetailCard } from "../CampaignDetailCard";
+import { useCampaignSummary } from "../campaignSummary";
+import { LockedPicture } from "../LockedPicture";
+import { nightCardView } from "../projectCardValues";
+import { CampaignNightRecordPageMode } from "./CampaignNightRecordPageMode";
+import { isVoucherUnlocked, VOUCHER_TITLE } from "./nightChoice";
 
 export interface CampaignNightDetailsPageProps {
   campaign: CampaignModel;
 }
 
+export function buildCardWidget(campaign: CampaignModel, summary: CampaignSummaryModel | undefined) {
+  return <CampaignDetailCard campaign={campaign} view={nightCardView(campaign, summary)} />;
+}
+
+export function buildItemWidget(
+  context: BuildContext,
+  campaign: CampaignModel,
+  nights: number,
+  summary: CampaignSummaryModel | undefined,
+) {
+  return (
+    <button
+      type="button"
+      aria-label={VOUCHER_TITLE}
+      onClick={() =>
+        void NavigatorUtil.push(
+          context,
+          <CampaignNightItemDetailPage campaign={campaign} summary={summary} />,
+        )
+      }
+      style={{
+        width: w(164),
+        height: w(100),
+        padding: `${w(7)}px`,
+        border: "none",
+        background: argb(AppColors.white),
+        boxShadow: boxShadowCss(GlobalShadow.bsB),
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+        font: "inherit",
+        cursor: "pointer",
+      }}
+    >
+      <LockedPicture locked={!isVoucherUnlocked(nights, campaign.night)}>
+        <CustomImageNetworkWidget
+          url={campaign.imageUrl ?? ""}
+          width={w(150)}
+          height={w(52.3)}
+          alt={VOUCHER_TITLE}
+        />
+      </LockedPicture>
+      <span
+        style={{
+          ...GlobalTextStyle.ts14BM,
+          marginTop: w(4),
+          display: "-webkit-box",
+          WebkitLineClamp: 3,
+          WebkitBoxOrient: "vertical",
+          overflow: "hidden",
+        }}
+      >
+        {VOUCHER_TITLE}
+      </span>
+    </button>
+  );
+}
+
 export function CampaignNightDetailsPage({ campaign }: CampaignNightDetailsPageProps) {
-  return <ComingSoonPage title={campaign.title ?? "常客回饋"} showBack />;
+  const context = useNavigator();
+  const summary = useCampaignSummary(campaign);
+  const nights = CampaignProvider.instance.calAvaliableRemainNights(summary);
+  const signedIn = UserProvider.instance.loginUser !== undefined;
+  return (
+    <div
+      style={{ height: "100%", display: "flex", flexDirection: "column", background: argb(AppColors.white) }}
+    >
+      <CustomAppBarWidget
+        showBack
+        title={campaign.title ?? ""}
+        rightText={signedIn ? "夜數紀錄" : undefined}
+        onRightTap={() =>
+          void NavigatorUtil.push(
+            context,
+            <CampaignNightRecordPage campaign={campaign} mode={CampaignNightRecordPageMode.checkIn} />,
+          )
+        }
+      />
+      <div style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
+        {buildCardWidget(campaign, summary)}
+        <div style={{ padding: `${w(16)}px ${w(18)}px` }}>
+          <h2 style={{ ...GlobalTextStyle.ts16BM, margin: `0 0 ${w(12)}px` }}>您的專屬優惠</h2>
+          <div style={{ display: "grid", gridTemplateColumns: "1fr 1fr", gridAutoRows: "auto" }}>
+            {buildItemWidget(context, campaign, nights, summary)}
+          </div>
+        </div>
+      </div>
+    </div>
+  );
 }
 CampaignNightDetailsPage.routeName = "CampaignNightDetailsPage";
