@@ -1,6 +1,6 @@
 // The gold top bar of every page: back arrow or left button, a title, and a component or button at the right.
 import type { ReactNode } from "react";
-import { argb } from "../global/colors";
+import { AppColors, argb } from "../global/colors";
 import { GlobalTextStyle } from "../global/GlobalTextStyle";
 import { sp, w } from "../global/SizeExtension";
 import { useOptionalRoute } from "../util/navigator/NavigatorContext";
@@ -117,7 +117,7 @@ export function CustomAppBarWidget({
     <header
       style={{
         flex: "none",
-        background: argb(0xffcfa652),
+        background: argb(AppColors.gold),
         paddingTop: `env(safe-area-inset-top, 0px)`,
         height: `calc(${w(54)}px + env(safe-area-inset-top, 0px))`,
         boxSizing: "content-box",

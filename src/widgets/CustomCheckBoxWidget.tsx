@@ -1,5 +1,5 @@
 // The labelled check box; the owner flips `value` in `onTap`.
-import { argb } from "../global/colors";
+import { AppColors, argb } from "../global/colors";
 import { GlobalTextStyle } from "../global/GlobalTextStyle";
 import { w } from "../global/SizeExtension";
 import { CheckIcon } from "./icons";
@@ -39,7 +39,7 @@ export function CustomCheckBoxWidget({ width, height, value, onTap, label }: Cus
           marginRight: w(9),
           boxSizing: "border-box",
           borderRadius: w(4),
-          background: value ? argb(0xffcfa652) : "#fff",
+          background: value ? argb(AppColors.gold) : "#fff",
           border: value ? "none" : "1px solid #9e9e9e",
           display: "flex",
           alignItems: "center",

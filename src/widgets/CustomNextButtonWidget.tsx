@@ -1,7 +1,7 @@
 // The standard button. A tap less than 300 ms after the last accepted one is ignored; an accepted tap first
 // takes the keyboard focus away, also on a disabled button, then runs the action when enabled.
 import { useRef } from "react";
-import { argb } from "../global/colors";
+import { AppColors, argb } from "../global/colors";
 import { sp, w } from "../global/SizeExtension";
 import { Keyboard } from "../platform/keyboard";
 import { type EdgeInsets, marginCss } from "./EdgeInsets";
@@ -35,7 +35,7 @@ export function copyButton(button: CustomNextButtonProps, onTap: () => void): Cu
 
 export function CustomNextButtonWidget({
   text,
-  backgroundColor = 0xffcfa652,
+  backgroundColor = AppColors.gold,
   borderColor = 0xff808080,
   borderWidth = 0,
   enable = true,

@@ -1,7 +1,7 @@
 // The date field: shows the hint until a date is confirmed, then the date as yyyy-MM-dd; a tap opens the wheel
 // picker from 1911-01-01 to now.
 import { useState } from "react";
-import { argb } from "../global/colors";
+import { AppColors, argb } from "../global/colors";
 import { sp, w } from "../global/SizeExtension";
 import { DateTime, formatDateTime } from "../util/DateTime";
 import { useNavigator } from "../util/navigator/NavigatorContext";
@@ -87,7 +87,7 @@ export function InputDatePickerWidget({
         >
           {selectedDate ? formatDateTime("yyyy-MM-dd", selectedDate) : hint}
         </span>
-        {showIcon && <DateRangeIcon size={w(20)} color={argb(0xffcfa652)} />}
+        {showIcon && <DateRangeIcon size={w(20)} color={argb(AppColors.gold)} />}
       </button>
       {errorText !== undefined && (
         <div

@@ -1,12 +1,12 @@
 // The indeterminate circular spinner, or a progress ring when `value` (0 to 1) is given.
 import "./kit.css";
-import { argb } from "../global/colors";
+import { AppColors, argb } from "../global/colors";
 import { w } from "../global/SizeExtension";
 
 export function Spinner({
   size = 36,
   value,
-  color = 0xffcfa652,
+  color = AppColors.gold,
 }: {
   size?: number;
   value?: number;

@@ -1,8 +1,8 @@
 // The app's text logo in brand gold.
-import { argb } from "../../global/colors";
+import { AppColors, argb } from "../../global/colors";
 import { sp } from "../../global/SizeExtension";
 
-export function AppLogo({ size = 22, color = 0xffcfa652 }: { size?: number; color?: number }) {
+export function AppLogo({ size = 22, color = AppColors.gold }: { size?: number; color?: number }) {
   return (
     <span
       role="img"

@@ -3,7 +3,7 @@
 // outside browser (query key "externalbrowser") and other schemes go outside, and the page may show toasts
 // through "Toaster". The frame's history is kept here and walked only by the bar's buttons.
 import { type ReactNode, useEffect, useRef, useState } from "react";
-import { argb } from "../../global/colors";
+import { AppColors, argb } from "../../global/colors";
 import { launchURL } from "../../global/launchURL";
 import { decideNavigation } from "../../global/linkRules";
 import { w } from "../../global/SizeExtension";
@@ -115,7 +115,7 @@ export function WebViewPage({ url, leading, trustedOrigins }: WebViewPageProps) 
       <header
         style={{
           flex: "none",
-          background: argb(0xffcfa652),
+          background: argb(AppColors.gold),
           paddingTop: "env(safe-area-inset-top, 0px)",
           height: `calc(${w(54)}px + env(safe-area-inset-top, 0px))`,
           boxSizing: "border-box",
