@@ -1,10 +1,12 @@
 // The gold top bar of every page: back arrow or left button, a title, and a component or button at the right.
+
 import type { ReactNode } from "react";
 import { AppColors, argb } from "../global/colors";
 import { GlobalTextStyle } from "../global/GlobalTextStyle";
 import { sp, w } from "../global/SizeExtension";
 import { useOptionalRoute } from "../util/navigator/NavigatorContext";
 import { BackArrowIcon } from "./icons";
+import { fillCentred, plainButton } from "./layoutStyles";
 
 export interface CustomAppBarProps {
   /** Shows the back arrow, which pops the page's route without a result. */
@@ -21,16 +23,6 @@ export interface CustomAppBarProps {
   rightText?: string;
   onRightTap?: () => void;
 }
-
-const plainButton = {
-  background: "none",
-  border: "none",
-  padding: 0,
-  margin: 0,
-  font: "inherit",
-  color: "inherit",
-  cursor: "pointer",
-} as const;
 
 export function CustomAppBarWidget({
   showBack,
@@ -133,11 +125,7 @@ export function CustomAppBarWidget({
         </div>
         <div
           style={{
-            position: "absolute",
-            inset: 0,
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
+            ...fillCentred,
             pointerEvents: "none",
           }}
         >

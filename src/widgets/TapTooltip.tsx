@@ -2,9 +2,11 @@
 // screen) for `showMs`, or until the next tap on the child. An empty message shows nothing.
 //
 //   <TapTooltip message={rank.introduction}><Label text={rank.name} /></TapTooltip>
+
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { GlobalTextStyle } from "../global/GlobalTextStyle";
 import { w } from "../global/SizeExtension";
+import { plainButton } from "./layoutStyles";
 
 export interface TapTooltipProps {
   message: string;
@@ -52,13 +54,7 @@ export function TapTooltip({ message, children, showMs = 1500, label }: TapToolt
         aria-expanded={shown}
         onClick={() => setShown((now) => !now && message !== "")}
         style={{
-          background: "none",
-          border: "none",
-          padding: 0,
-          margin: 0,
-          font: "inherit",
-          color: "inherit",
-          cursor: "pointer",
+          ...plainButton,
           display: "inline-flex",
           alignItems: "center",
         }}

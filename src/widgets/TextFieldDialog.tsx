@@ -6,6 +6,7 @@
 //
 //   const name = await showTextFieldDialog(context, { title: "修改暱稱", label: "暱稱", text: old,
 //     onSubmit: async (name) => isSuccess(await runBusy(context, () => send(name))) });
+
 import { type CSSProperties, useState } from "react";
 import { AppColors, argb } from "../global/colors";
 import { GlobalTextStyle } from "../global/GlobalTextStyle";
@@ -13,6 +14,7 @@ import { sp, w } from "../global/SizeExtension";
 import type { BuildContext } from "../util/NavigatorUtil";
 import { useOptionalRoute } from "../util/navigator/NavigatorContext";
 import { CustomDialog } from "./CustomDialog";
+import { fillCentred } from "./layoutStyles";
 
 export interface TextFieldDialogOptions {
   title: string;
@@ -71,16 +73,7 @@ function TextFieldDialogCard({
     resize: "none",
   };
   return (
-    <div
-      style={{
-        position: "absolute",
-        inset: 0,
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-      }}
-      onClick={(e) => e.target === e.currentTarget && route?.pop()}
-    >
+    <div style={fillCentred} onClick={(e) => e.target === e.currentTarget && route?.pop()}>
       <div
         role="dialog"
         aria-modal="true"

@@ -3,6 +3,7 @@ export { API_ERROR_TEXT, ApiErrorWidget, type ApiErrorWidgetProps } from "./ApiE
 export { ApiWidget, type ApiWidgetProps, LoadingView, type LoadView } from "./ApiWidget";
 export { AppColumn } from "./AppColumn";
 export { AssetPicture } from "./AssetPicture";
+export { toastNotAccepted } from "./answerToast";
 export { BottomActionBar } from "./BottomActionBar";
 export { showModalBottomSheet } from "./BottomSheet";
 export { runBusy } from "./busy";
@@ -47,6 +48,7 @@ export {
 } from "./InputInfoWidget";
 export { AppLogo } from "./icons/AppLogo";
 export { LoadingDialog } from "./LoadingDialog";
+export { centred, choiceFieldFrame, fillCentred, plainButton } from "./layoutStyles";
 export {
   MemberNameFields,
   type MemberNameFieldsProps,

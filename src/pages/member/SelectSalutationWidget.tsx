@@ -1,10 +1,12 @@
 // The salutation field of the member forms: shows the current choice and, on a tap, a sheet with a wheel.
+
 import { useState } from "react";
 import { AppColors, argb } from "../../global/colors";
 import { GlobalTextStyle } from "../../global/GlobalTextStyle";
 import { sp, w } from "../../global/SizeExtension";
 import { useNavigator } from "../../util/navigator/NavigatorContext";
 import { showModalBottomSheet } from "../../widgets/BottomSheet";
+import { choiceFieldFrame } from "../../widgets/layoutStyles";
 import { WheelPicker } from "../../widgets/WheelPicker";
 
 export const salutations = ["-請選擇稱謂-", "女士", "先生"] as const;
@@ -87,12 +89,7 @@ export function SelectSalutationWidget({ onChanged, value, errorText }: SelectSa
         onClick={() => void open()}
         style={{
           width: "100%",
-          height: w(48),
-          boxSizing: "border-box",
-          border: `1px solid ${argb(AppColors.fieldOutline)}`,
-          background: argb(AppColors.white),
-          display: "flex",
-          alignItems: "center",
+          ...choiceFieldFrame(),
           justifyContent: "space-between",
           padding: `0 ${w(10)}px`,
           cursor: "pointer",

@@ -1,8 +1,9 @@
 // The member's e-mail change: the new address is checked, verified by a code sent to it, then saved, and
 // the code is confirmed to the CRM before the success page takes this page's place.
+
 import { useState } from "react";
 import { API } from "../../../api/API";
-import { isAccepted, shownMessage } from "../../../api/returnCode";
+import { isAccepted } from "../../../api/returnCode";
 import { AppColors, argb } from "../../../global/colors";
 import { GlobalTextStyle } from "../../../global/GlobalTextStyle";
 import { w } from "../../../global/SizeExtension";
@@ -11,7 +12,8 @@ import { readable } from "../../../providers/holderSupport";
 import { UserProvider } from "../../../providers/UserProvider";
 import { NavigatorUtil } from "../../../util/NavigatorUtil";
 import { useNavigator } from "../../../util/navigator/NavigatorContext";
-import { CustomNextButtonWidget, InputInfoWidget, runBusy, Toast } from "../../../widgets";
+import { CustomNextButtonWidget, InputInfoWidget, runBusy } from "../../../widgets";
+import { toastNotAccepted } from "../../../widgets/answerToast";
 import { TitleTextWidget } from "../../../widgets/TitleTextWidget";
 import { AccountPageFrame } from "../AccountPageFrame";
 import { MemberSuccessSetupPage } from "../MemberSuccessSetupPage";
@@ -32,16 +34,14 @@ export function ModifyEmailPage() {
       if (isAccepted(saved)) await readable(API.verifyCode(verifyCodeId, code, false));
       return saved;
     });
-    if (answer === undefined) {
-      Toast.showNetWorkErrorToast(context);
-    } else if (isAccepted(answer)) {
-      void NavigatorUtil.pushReplacement(
-        context,
-        <MemberSuccessSetupPage message="電子信箱已成功變更" buttonText="確認" />,
-      );
-    } else if (shownMessage(answer.errorMessage)) {
-      Toast.showSimpleBottomToast(context, answer.errorMessage);
+    if (!isAccepted(answer)) {
+      toastNotAccepted(context, answer);
+      return;
     }
+    void NavigatorUtil.pushReplacement(
+      context,
+      <MemberSuccessSetupPage message="電子信箱已成功變更" buttonText="確認" />,
+    );
   };
 
   const send = async () => {

@@ -2,16 +2,13 @@
 // CRM accepted them; the back arrow pops it without a value.
 
 import { useState } from "react";
-import { API } from "../../../api/API";
-import { isAccepted, shownMessage } from "../../../api/returnCode";
 import { AppColors, argb } from "../../../global/colors";
 import { GlobalTextStyle } from "../../../global/GlobalTextStyle";
 import { w } from "../../../global/SizeExtension";
 import { UserProvider } from "../../../providers/UserProvider";
 import { useNavigator, useRoute } from "../../../util/navigator/NavigatorContext";
-import { Toast } from "../../../widgets";
-import { runBusy } from "../../../widgets/busy";
 import { AccountPageFrame } from "../AccountPageFrame";
+import { checkSentCode } from "../sentCodeCheck";
 import { TimerSendFace, useTimerSend } from "../timerSend";
 import { VerifyCodeEntry } from "../VerifyCodeEntry";
 
@@ -51,10 +48,7 @@ export function VerifyEmailPage({ email }: { email: string }) {
 
   const verify = async () => {
     if (verifyCodeId === undefined || code === undefined) return;
-    const answer = await runBusy(context, () => API.verifyCode(verifyCodeId, code, true));
-    if (answer === undefined) Toast.showNetWorkErrorToast(context);
-    else if (isAccepted(answer)) route.pop({ verifyCodeId, code });
-    else if (shownMessage(answer.errorMessage)) Toast.showSimpleBottomToast(context, answer.errorMessage);
+    if (await checkSentCode(context, verifyCodeId, code)) route.pop({ verifyCodeId, code });
   };
 
   return (

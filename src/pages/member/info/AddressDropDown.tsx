@@ -1,6 +1,8 @@
 // A drop-down list of the address form: the chosen entry, or the hint while none of the offered entries is.
+
 import { AppColors, argb } from "../../../global/colors";
 import { sp, w } from "../../../global/SizeExtension";
+import { choiceFieldFrame } from "../../../widgets/layoutStyles";
 
 export interface AddressDropDownProps {
   label: string;
@@ -25,12 +27,7 @@ export function AddressDropDown({ label, hint, options, value, onChanged }: Addr
       style={{
         flex: 1,
         minWidth: 0,
-        height: w(48),
-        boxSizing: "border-box",
-        border: `1px solid ${argb(AppColors.fieldOutline)}`,
-        background: argb(AppColors.white),
-        display: "flex",
-        alignItems: "center",
+        ...choiceFieldFrame(),
         position: "relative",
         paddingLeft: w(10),
         paddingRight: w(6),

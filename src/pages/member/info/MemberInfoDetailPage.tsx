@@ -1,7 +1,8 @@
 // The member's personal details: name, mobile number, salutation, birthday, ID and passport numbers and
 // address, edited on a copy of the freshly loaded record and sent in one member update.
+
 import { useState } from "react";
-import { isAccepted, shownMessage } from "../../../api/returnCode";
+import { isAccepted } from "../../../api/returnCode";
 import { AppColors } from "../../../global/colors";
 import { usePageLoad } from "../../../providers/hooks";
 import { UserProvider } from "../../../providers/UserProvider";
@@ -13,9 +14,9 @@ import {
   CustomNextButtonWidget,
   runBusy,
   TitledPage,
-  Toast,
   useRedraw,
 } from "../../../widgets";
+import { toastNotAccepted } from "../../../widgets/answerToast";
 import { MemberSuccessSetupPage } from "../MemberSuccessSetupPage";
 import { DETAIL_SIDE, MemberDetailFields } from "./MemberDetailFields";
 import { checkMemberDetail, hasErrors, type MemberDetailErrors } from "./memberDetailCheck";
@@ -42,16 +43,14 @@ export function MemberInfoDetailPage() {
     setErrors(found);
     if (hasErrors(found)) return;
     const answer = await runBusy(context, () => UserProvider.instance.updatePersonal(personalUpdate(edited)));
-    if (answer === undefined) {
-      Toast.showNetWorkErrorToast(context);
-    } else if (isAccepted(answer)) {
-      void NavigatorUtil.pushReplacement(
-        context,
-        <MemberSuccessSetupPage message="會員資料已成功變更" buttonText="確認" />,
-      );
-    } else if (shownMessage(answer.errorMessage)) {
-      Toast.showSimpleBottomToast(context, answer.errorMessage);
+    if (!isAccepted(answer)) {
+      toastNotAccepted(context, answer);
+      return;
     }
+    void NavigatorUtil.pushReplacement(
+      context,
+      <MemberSuccessSetupPage message="會員資料已成功變更" buttonText="確認" />,
+    );
   };
 
   return (

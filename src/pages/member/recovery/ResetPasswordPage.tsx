@@ -3,16 +3,15 @@
 
 import { useState } from "react";
 import { API } from "../../../api/API";
-import { isAccepted, shownMessage } from "../../../api/returnCode";
 import { AppColors } from "../../../global/colors";
 import { boxShadowCss, GlobalShadow } from "../../../global/GlobalShadow";
 import { GlobalTextStyle } from "../../../global/GlobalTextStyle";
 import { w } from "../../../global/SizeExtension";
 import { NavigatorUtil } from "../../../util/NavigatorUtil";
 import { useNavigator, useRoute } from "../../../util/navigator/NavigatorContext";
-import { Toast } from "../../../widgets";
 import { runBusy } from "../../../widgets/busy";
 import { AccountPageFrame } from "../AccountPageFrame";
+import { checkSentCode } from "../sentCodeCheck";
 import { TimerSendFace, useTimerSend } from "../timerSend";
 import { VerifyCodeEntry } from "../VerifyCodeEntry";
 import { SetNewPwdPage } from "./SetNewPwdPage";
@@ -51,17 +50,11 @@ export function ResetPasswordPage({ account }: { account: string }) {
 
   const verify = async () => {
     if (verifyCodeId === undefined || code === undefined) return;
-    const answer = await runBusy(context, () => API.verifyCode(verifyCodeId, code, true));
-    if (answer === undefined) {
-      Toast.showNetWorkErrorToast(context);
-    } else if (isAccepted(answer)) {
-      const changed = await NavigatorUtil.push<boolean>(context, <SetNewPwdPage account={account} />);
-      if (changed !== true) return;
-      await runBusy(context, () => API.verifyCode(verifyCodeId, code, false));
-      route.pop(true);
-    } else if (shownMessage(answer.errorMessage)) {
-      Toast.showSimpleBottomToast(context, answer.errorMessage);
-    }
+    if (!(await checkSentCode(context, verifyCodeId, code))) return;
+    const changed = await NavigatorUtil.push<boolean>(context, <SetNewPwdPage account={account} />);
+    if (changed !== true) return;
+    await runBusy(context, () => API.verifyCode(verifyCodeId, code, false));
+    route.pop(true);
   };
 
   return (

@@ -1,13 +1,15 @@
 // Password recovery, last step: the new password twice. Pops with true once the password was changed and
 // the success page has been closed.
+
 import { useState } from "react";
 import { API } from "../../../api/API";
-import { isAccepted, shownMessage } from "../../../api/returnCode";
+import { isAccepted } from "../../../api/returnCode";
 import { GlobalTextStyle } from "../../../global/GlobalTextStyle";
 import { w } from "../../../global/SizeExtension";
 import { NavigatorUtil } from "../../../util/NavigatorUtil";
 import { useNavigator, useRoute } from "../../../util/navigator/NavigatorContext";
-import { CustomNextButtonWidget, PasswordField, Toast } from "../../../widgets";
+import { CustomNextButtonWidget, PasswordField } from "../../../widgets";
+import { toastNotAccepted } from "../../../widgets/answerToast";
 import { runBusy } from "../../../widgets/busy";
 import { TitleTextWidget } from "../../../widgets/TitleTextWidget";
 import { AccountPageFrame } from "../AccountPageFrame";
@@ -26,14 +28,12 @@ export function SetNewPwdPage({ account }: { account: string }) {
     setErrors(found);
     if (hasErrors(found)) return;
     const answer = await runBusy(context, () => API.updatePassword(account, newPassword));
-    if (answer === undefined) {
-      Toast.showNetWorkErrorToast(context);
-    } else if (isAccepted(answer)) {
-      await NavigatorUtil.push(context, <MemberSuccessSetupPage message="修改成功" buttonText="OK" />);
-      route.pop(true);
-    } else if (shownMessage(answer.errorMessage)) {
-      Toast.showSimpleBottomToast(context, answer.errorMessage);
+    if (!isAccepted(answer)) {
+      toastNotAccepted(context, answer);
+      return;
     }
+    await NavigatorUtil.push(context, <MemberSuccessSetupPage message="修改成功" buttonText="OK" />);
+    route.pop(true);
   };
 
   const field = (hint: string, error: string | undefined, onChange: (text: string) => void) => (
