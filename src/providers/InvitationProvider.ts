@@ -7,13 +7,7 @@ import type { RewardType } from "../enums/RewardType";
 import type { InviteRewardModel } from "../models/member/InviteRewardModel";
 import { StreamControllerUtil } from "../util/StreamControllerUtil";
 import { readable } from "./holderSupport";
-import { memberScopeMark, onMemberScopeEnd } from "./memberScope";
-
-/** Who a request names: the member's id and actor key. */
-export interface Inviter {
-  id: string;
-  actor: string;
-}
+import { type MemberRef, memberScopeMark, onMemberScopeEnd } from "./memberScope";
 
 export class InvitationProvider {
   private static current: InvitationProvider | undefined;
@@ -42,7 +36,7 @@ export class InvitationProvider {
     });
   }
 
-  async loadInviteRewards(inviter: Inviter): Promise<InviteRewardModel | undefined> {
+  async loadInviteRewards(inviter: MemberRef): Promise<InviteRewardModel | undefined> {
     const scope = memberScopeMark();
     const rewards = await readable(API.getInviteRewards(inviter.id, inviter.actor));
     // An answer for the member before a logout or another login is not kept.
@@ -53,7 +47,7 @@ export class InvitationProvider {
   }
 
   redeemInviteReward(
-    inviter: Inviter,
+    inviter: MemberRef,
     categoryId: string,
     count: number,
     rewardType: RewardType,
@@ -62,7 +56,7 @@ export class InvitationProvider {
   }
 
   /** The member's invitation code is the answer's data. */
-  getInvitation(inviter: Inviter): Promise<QorCRMResponse | undefined> {
+  getInvitation(inviter: MemberRef): Promise<QorCRMResponse | undefined> {
     return readable(API.getInvitation(inviter.id, inviter.actor));
   }
 }

@@ -7,13 +7,7 @@ import type { NotificationModel } from "../models/notification/NotificationModel
 import { DateTime } from "../util/DateTime";
 import { StreamControllerUtil } from "../util/StreamControllerUtil";
 import { readable } from "./holderSupport";
-import { memberScopeMark, onMemberScopeEnd } from "./memberScope";
-
-/** Who a request names: the member's id and actor key. */
-export interface MessageReader {
-  id: string;
-  actor: string;
-}
+import { type MemberRef, memberScopeMark, onMemberScopeEnd } from "./memberScope";
 
 export class MessageProvider {
   private static current: MessageProvider | undefined;
@@ -45,7 +39,7 @@ export class MessageProvider {
     });
   }
 
-  async loadMessages(reader: MessageReader): Promise<NotificationModel[] | undefined> {
+  async loadMessages(reader: MemberRef): Promise<NotificationModel[] | undefined> {
     const scope = memberScopeMark();
     const list = await readable(API.getNotification(reader.id, reader.actor));
     // An answer for the member before a logout or another login is not kept.
@@ -63,7 +57,7 @@ export class MessageProvider {
 
   /** Marks the message read on the device whatever the CRM answers; returns the new unread count. */
   async readMessage(
-    reader: MessageReader,
+    reader: MemberRef,
     messages: readonly NotificationModel[],
     message: NotificationModel,
   ): Promise<number> {

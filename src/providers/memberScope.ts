@@ -3,6 +3,12 @@
 // spends another member's balance.
 type Drop = () => void;
 
+/** Who a member's request names: the member's id and actor key (the login holds both). */
+export interface MemberRef {
+  id: string;
+  actor: string;
+}
+
 const drops = new Set<Drop>();
 let scopes = 0;
 
