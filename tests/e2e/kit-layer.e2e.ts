@@ -1,6 +1,6 @@
 import { openScene, routes, settle } from "./kitBench";
 import { expect, test } from "./support/test";
-import { dragBy } from "./support/touchGestures";
+import { dragBy, touchAndHold } from "./support/touchGestures";
 
 test.use({ hasTouch: true });
 
@@ -144,6 +144,17 @@ test.describe("the carousel", () => {
     await page.clock.runFor(1000);
     await expect(current(page)).toHaveText("index: 1");
     await expect(page.locator("[data-current]")).toHaveCount(1);
+  });
+
+  test("it waits while a finger rests on it, and moves on again after the finger lifts", async ({ page }) => {
+    await page.clock.install();
+    await openScene(page, "carousel");
+    const lift = await touchAndHold(page, page.getByText("橫幅 1"));
+    await page.clock.runFor(6000);
+    await expect(current(page)).toHaveText("index: 0");
+    await lift();
+    await page.clock.runFor(5200);
+    await expect(current(page)).toHaveText("index: 1");
   });
 
   test("a single banner still shows both arrows and one dot", async ({ page }) => {

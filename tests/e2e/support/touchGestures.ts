@@ -26,3 +26,16 @@ export async function dragBy(page: Page, target: Locator, dx: number, dy: number
   const from = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   await drag(page, from, { x: from.x + dx, y: from.y + dy });
 }
+
+/** Puts a finger on the middle of `target` and keeps it there until the returned lift is called. */
+export async function touchAndHold(page: Page, target: Locator): Promise<() => Promise<void>> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error("the touch target is not shown");
+  const cdp = await page.context().newCDPSession(page);
+  const point = [{ x: Math.round(box.x + box.width / 2), y: Math.round(box.y + box.height / 2) }];
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: point });
+  return async () => {
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+    await cdp.detach();
+  };
+}
