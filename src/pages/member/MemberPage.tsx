@@ -91,7 +91,12 @@ export function MemberPage() {
     }
   };
 
-  if (isLoading) return <LoadingView />;
+  if (isLoading)
+    return (
+      <div style={{ height: "100%", display: "flex", flexDirection: "column" }}>
+        <LoadingView />
+      </div>
+    );
   const role = roleOf(user);
   if (role !== "guest" && profile === undefined)
     return (
