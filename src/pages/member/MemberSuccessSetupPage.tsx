@@ -1,7 +1,11 @@
+import type { QorCRMResponse } from "../../api/QorCRMResponse";
+import { isAccepted } from "../../api/returnCode";
 import { GlobalTextStyle } from "../../global/GlobalTextStyle";
 import { w } from "../../global/SizeExtension";
+import { type BuildContext, NavigatorUtil } from "../../util/NavigatorUtil";
 import { useRoute } from "../../util/navigator/NavigatorContext";
 import { CustomNextButtonWidget, SuccessMark, TitledPage } from "../../widgets";
+import { toastNotAccepted } from "../../widgets/answerToast";
 
 export interface MemberSuccessSetupPageProps {
   message: string;
@@ -29,3 +33,19 @@ export function MemberSuccessSetupPage({ message, buttonText }: MemberSuccessSet
   );
 }
 MemberSuccessSetupPage.routeName = "MemberSuccessSetupPage";
+
+/**
+ * Ends a change of member data: when the CRM accepted it, the success page takes the changing page's
+ * place; otherwise the member is told why not and stays on the form.
+ */
+export function confirmAcceptedChange(
+  context: BuildContext,
+  answer: QorCRMResponse | undefined,
+  message: string,
+): void {
+  if (!isAccepted(answer)) {
+    toastNotAccepted(context, answer);
+    return;
+  }
+  void NavigatorUtil.pushReplacement(context, <MemberSuccessSetupPage message={message} buttonText="確認" />);
+}

@@ -13,10 +13,9 @@ import { UserProvider } from "../../../providers/UserProvider";
 import { NavigatorUtil } from "../../../util/NavigatorUtil";
 import { useNavigator } from "../../../util/navigator/NavigatorContext";
 import { CustomNextButtonWidget, InputInfoWidget, runBusy } from "../../../widgets";
-import { toastNotAccepted } from "../../../widgets/answerToast";
 import { TitleTextWidget } from "../../../widgets/TitleTextWidget";
 import { AccountPageFrame } from "../AccountPageFrame";
-import { MemberSuccessSetupPage } from "../MemberSuccessSetupPage";
+import { confirmAcceptedChange } from "../MemberSuccessSetupPage";
 import { checkNewEmail } from "./emailChangeCheck";
 import { type VerifiedEmailCode, VerifyEmailPage } from "./VerifyEmailPage";
 
@@ -34,14 +33,7 @@ export function ModifyEmailPage() {
       if (isAccepted(saved)) await readable(API.verifyCode(verifyCodeId, code, false));
       return saved;
     });
-    if (!isAccepted(answer)) {
-      toastNotAccepted(context, answer);
-      return;
-    }
-    void NavigatorUtil.pushReplacement(
-      context,
-      <MemberSuccessSetupPage message="電子信箱已成功變更" buttonText="確認" />,
-    );
+    confirmAcceptedChange(context, answer, "電子信箱已成功變更");
   };
 
   const send = async () => {

@@ -2,11 +2,9 @@
 // address, edited on a copy of the freshly loaded record and sent in one member update.
 
 import { useState } from "react";
-import { isAccepted } from "../../../api/returnCode";
 import { AppColors } from "../../../global/colors";
 import { usePageLoad } from "../../../providers/hooks";
 import { UserProvider } from "../../../providers/UserProvider";
-import { NavigatorUtil } from "../../../util/NavigatorUtil";
 import { useNavigator } from "../../../util/navigator/NavigatorContext";
 import {
   ApiWidget,
@@ -16,8 +14,7 @@ import {
   TitledPage,
   useRedraw,
 } from "../../../widgets";
-import { toastNotAccepted } from "../../../widgets/answerToast";
-import { MemberSuccessSetupPage } from "../MemberSuccessSetupPage";
+import { confirmAcceptedChange } from "../MemberSuccessSetupPage";
 import { DETAIL_SIDE, MemberDetailFields } from "./MemberDetailFields";
 import { checkMemberDetail, hasErrors, type MemberDetailErrors } from "./memberDetailCheck";
 import { type MemberDetailForm, memberDetailForm, personalUpdate } from "./memberDetailForm";
@@ -43,14 +40,7 @@ export function MemberInfoDetailPage() {
     setErrors(found);
     if (hasErrors(found)) return;
     const answer = await runBusy(context, () => UserProvider.instance.updatePersonal(personalUpdate(edited)));
-    if (!isAccepted(answer)) {
-      toastNotAccepted(context, answer);
-      return;
-    }
-    void NavigatorUtil.pushReplacement(
-      context,
-      <MemberSuccessSetupPage message="會員資料已成功變更" buttonText="確認" />,
-    );
+    confirmAcceptedChange(context, answer, "會員資料已成功變更");
   };
 
   return (
