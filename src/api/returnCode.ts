@@ -11,10 +11,15 @@ export interface CodedAnswer {
   returnData?: unknown;
 }
 
+// Marks an answer the rule passed. It is required, so a failed check narrows the answer to nothing less
+// than it was: its message can still be read after `if (!isSuccess(answer))`.
+declare const passed: unique symbol;
+export type Succeeded<A> = A & { readonly [passed]: true };
+
 export function isSuccess<A extends CodedAnswer>(
   answer: A | undefined | null,
   { requireCode = false }: { requireCode?: boolean } = {},
-): answer is A {
+): answer is Succeeded<A> {
   if (answer === undefined || answer === null) return false;
   if (answer.returnCode === undefined) return !requireCode;
   return answer.returnCode === SUCCESS_CODE;

@@ -138,4 +138,10 @@ describe("the success rule", () => {
   ])("%o succeeded: %s", (answer, expected) => {
     expect(isSuccess(answer)).toBe(expected);
   });
+
+  it("leaves a refused answer readable, so its message can be shown", () => {
+    const answer: QorCRMResponse<boolean> | undefined = new QorCRMResponse("9999", "查無資料");
+    const shown = isSuccess(answer) ? "ok" : answer?.errorMessage;
+    expect(shown).toBe("查無資料");
+  });
 });
