@@ -92,3 +92,12 @@ export const CampaignNightItemDetailPage = lazyPage("CampaignNightItemDetailPage
 export const CampaignNightRedeemSuccessPage = lazyPage("CampaignNightRedeemSuccessPage", () =>
   import("./campaign/night/CampaignNightRedeemSuccessPage").then((m) => m.CampaignNightRedeemSuccessPage),
 );
+export const CampaignNightConsumerDetailsPage = lazyPage("CampaignNightConsumerDetailsPage", () =>
+  import("./campaign/night/CampaignNightConsumerDetailsPage").then((m) => m.CampaignNightConsumerDetailsPage),
+);
+export const CampaignPointConsumerDetailsPage = lazyPage("CampaignPointConsumerDetailsPage", () =>
+  import("./campaign/point/CampaignPointConsumerDetailsPage").then((m) => m.CampaignPointConsumerDetailsPage),
+);
+export const CampaignNightRedeemDetailPage = lazyPage("CampaignNightRedeemDetailPage", () =>
+  import("./campaign/night/CampaignNightRedeemDetailPage").then((m) => m.CampaignNightRedeemDetailPage),
+);

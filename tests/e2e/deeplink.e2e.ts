@@ -116,8 +116,8 @@ test("app links for a member", async ({ page, request }) => {
     // The points page, whatever the campaign's kind.
     [`app/campaigns/${NIGHT.toUpperCase()}`, "住五晚送一晚 您可兌換的商品"],
     [`app/campaigns/${AMOUNT}`, "年度消費累積 您可兌換的商品"],
-    [`app/campaignrecord/${NIGHT}`, "夜數紀錄 住五晚送一晚"],
-    [`app/campaignrecord/${POINT}`, "點數紀錄 住宿集點換好禮"],
+    [`app/campaignrecord/${NIGHT}`, "夜數紀錄"],
+    [`app/campaignrecord/${POINT}`, "點數紀錄"],
     [`app/campaignrecord/${RANK}`, "點數紀錄 蘊岑卡友會"],
     [`app/campaignrecord/${AMOUNT}`, "tab 常客回饋"],
     ["member/coupon/SPA 療程體驗", "兌換優惠券 SPA 療程體驗"],

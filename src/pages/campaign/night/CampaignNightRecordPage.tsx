@@ -1,7 +1,9 @@
-// Placeholder until the page itself is built: its title bar and a notice.
+// The stay campaign's records, "夜數紀錄": the stays credited and the vouchers redeemed.
 import type { CampaignModel } from "../../../models/campaign";
-import { ComingSoonPage } from "../../ComingSoonPage";
-import type { CampaignNightRecordPageMode } from "./CampaignNightRecordPageMode";
+import { CampaignRecordFrame } from "../CampaignRecordFrame";
+import { CampaignNightRecordPageMode } from "./CampaignNightRecordPageMode";
+import { CheckInRecordListAmountWidget } from "./CheckInRecordListAmountWidget";
+import { RedeemRecordListWidget } from "./RedeemRecordListWidget";
 
 export interface CampaignNightRecordPageProps {
   campaign: CampaignModel;
@@ -9,11 +11,23 @@ export interface CampaignNightRecordPageProps {
   mode: CampaignNightRecordPageMode;
 }
 
-export function CampaignNightRecordPage({ campaign }: CampaignNightRecordPageProps) {
+export function CampaignNightRecordPage({ campaign, mode }: CampaignNightRecordPageProps) {
   return (
-    <ComingSoonPage title={"夜數紀錄"} showBack>
-      {campaign.title ? <p className="coming-soon-detail">{campaign.title}</p> : null}
-    </ComingSoonPage>
+    <CampaignRecordFrame
+      campaign={campaign}
+      title="夜數紀錄"
+      repairText="消費補登"
+      checkInFirst={mode === CampaignNightRecordPageMode.checkIn}
+      tabs={(summary, onRefresh) => [
+        <CheckInRecordListAmountWidget
+          key="checkIn"
+          campaign={campaign}
+          summary={summary}
+          onRefresh={onRefresh}
+        />,
+        <RedeemRecordListWidget key="redeem" campaign={campaign} summary={summary} onRefresh={onRefresh} />,
+      ]}
+    />
   );
 }
 CampaignNightRecordPage.routeName = "CampaignNightRecordPage";

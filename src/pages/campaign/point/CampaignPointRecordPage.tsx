@@ -1,7 +1,9 @@
-// Placeholder until the page itself is built: its title bar and a notice.
+// The points campaign's records, "點數紀錄": the stays credited and the prizes redeemed.
 import type { CampaignModel } from "../../../models/campaign";
-import { ComingSoonPage } from "../../ComingSoonPage";
-import type { CampaignPointRecordPageMode } from "./CampaignPointRecordPageMode";
+import { CampaignRecordFrame } from "../CampaignRecordFrame";
+import { CampaignPointRecordPageMode } from "./CampaignPointRecordPageMode";
+import { CheckInRecordListAmountWidget } from "./CheckInRecordListAmountWidget";
+import { RedeemRecordListWidget } from "./RedeemRecordListWidget";
 
 export interface CampaignPointRecordPageProps {
   campaign: CampaignModel;
@@ -9,11 +11,23 @@ export interface CampaignPointRecordPageProps {
   mode: CampaignPointRecordPageMode;
 }
 
-export function CampaignPointRecordPage({ campaign }: CampaignPointRecordPageProps) {
+export function CampaignPointRecordPage({ campaign, mode }: CampaignPointRecordPageProps) {
   return (
-    <ComingSoonPage title={"點數紀錄"} showBack>
-      {campaign.title ? <p className="coming-soon-detail">{campaign.title}</p> : null}
-    </ComingSoonPage>
+    <CampaignRecordFrame
+      campaign={campaign}
+      title="點數紀錄"
+      repairText="點數補登"
+      checkInFirst={mode === CampaignPointRecordPageMode.checkIn}
+      tabs={(summary, onRefresh) => [
+        <CheckInRecordListAmountWidget
+          key="checkIn"
+          campaign={campaign}
+          summary={summary}
+          onRefresh={onRefresh}
+        />,
+        <RedeemRecordListWidget key="redeem" campaign={campaign} summary={summary} onRefresh={onRefresh} />,
+      ]}
+    />
   );
 }
 CampaignPointRecordPage.routeName = "CampaignPointRecordPage";
