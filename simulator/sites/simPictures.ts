@@ -29,6 +29,9 @@ const LABELS: Record<string, string> = {
   "tile-member": "會員專區",
   "tile-room": "客房服務",
   "tile-old": "已結束",
+  "tile-stay": "住房預訂",
+  "tile-nothing": "無連結",
+  "tile-timeless": "無期間",
   "coupon-stay": "住房券",
   "coupon-buffet": "自助餐",
   "coupon-gift": "伴手禮",
@@ -56,6 +59,16 @@ const LABELS: Record<string, string> = {
   "item-tc-chinese": "粵菜廳",
   "item-tc-buffet": "自助餐廳",
   "item-kh-cafe": "咖啡廳",
+  "item-kh-soon": "即將開幕",
+  "item-tc-tea": "午茶時光",
+  "item-tc-tea-set": "雙人午茶",
+  "item-tp-banquet": "宴會廳",
+  "item-tp-wedding": "婚宴",
+  "item-tp-party": "尾牙春酒",
+  "item-hualien": "花蓮",
+  "item-old-diner": "歇業",
+  "item-stay-taipei": "台北訂房",
+  "item-stay-taichung": "台中訂房",
 };
 
 const PALETTE = ["#CFA652", "#00808A", "#A74432", "#6A928F", "#06048D", "#8DC8F2", "#423A2E", "#B5651D"];
