@@ -29,8 +29,7 @@ export function usableAnswer<T>(
     return false;
   }
   if (isSuccess(answer)) return true;
-  const message = (answer as QorCRMResponse<T>).errorMessage;
-  if (shownMessage(message)) Toast.showSimpleBottomToast(context, message);
+  if (shownMessage(answer.errorMessage)) Toast.showSimpleBottomToast(context, answer.errorMessage);
   else Toast.showNetWorkErrorToast(context);
   return false;
 }
