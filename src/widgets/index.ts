@@ -37,6 +37,7 @@ export {
 } from "./CustomTabBarWidget";
 export { showDatePicker } from "./DatePickerSheet";
 export { DottedLine } from "./DottedLine";
+export { DownArrow, DropDown, type DropDownProps } from "./DropDown";
 export { EdgeInsets } from "./EdgeInsets";
 export { FixedHtml, type FixedHtmlProps } from "./FixedHtml";
 export { type InputDatePickerProps, InputDatePickerWidget } from "./InputDatePickerWidget";
@@ -75,6 +76,7 @@ export { showTextFieldDialog, type TextFieldDialogOptions } from "./TextFieldDia
 export { TitledPage } from "./TitledPage";
 export { type TitleTextProps, TitleTextWidget } from "./TitleTextWidget";
 export { NETWORK_ERROR_TOAST_TEXT, Toast, ToastGravity, ToastSimpleStyleWidget } from "./Toast";
+export { dismissOutsideControls, useKeyboardScroll } from "./useKeyboardScroll";
 export { useRedraw } from "./useRedraw";
 export { type WheelItem, WheelPicker, type WheelPickerProps } from "./WheelPicker";
 export { WebViewPage, type WebViewPageProps } from "./webview/WebViewPage";

@@ -6,6 +6,7 @@ import { GlobalTextStyle } from "../../global/GlobalTextStyle";
 import { sp, w } from "../../global/SizeExtension";
 import { useNavigator } from "../../util/navigator/NavigatorContext";
 import { showModalBottomSheet } from "../../widgets/BottomSheet";
+import { DownArrow } from "../../widgets/DropDown";
 import { choiceFieldFrame } from "../../widgets/layoutStyles";
 import { WheelPicker } from "../../widgets/WheelPicker";
 
@@ -122,13 +123,5 @@ export function SelectSalutationWidget({ onChanged, value, errorText }: SelectSa
         {errorText}
       </div>
     </div>
-  );
-}
-
-export function DownArrow({ color = AppColors.hint }: { color?: number }) {
-  return (
-    <svg width={w(20)} height={w(20)} viewBox="0 0 24 24" aria-hidden="true">
-      <path d="M7 10l5 5 5-5z" fill={argb(color)} />
-    </svg>
   );
 }

@@ -16,8 +16,8 @@ import { InputInfoWidget } from "../../../widgets/InputInfoWidget";
 import { AppLogo } from "../../../widgets/icons/AppLogo";
 import { TitleTextWidget } from "../../../widgets/TitleTextWidget";
 import { Toast } from "../../../widgets/Toast";
+import { dismissOutsideControls, useKeyboardScroll } from "../../../widgets/useKeyboardScroll";
 import { formColumn, noticeBox, pageStyle, scrollBodyStyle } from "../memberStyles";
-import { dismissOutsideControls, useKeyboardScroll } from "../useKeyboardScroll";
 import { accountStep, loginAfterSignup } from "./accountStep";
 
 export const BIND_FAILED_TEXT = "綁定失敗，請稍後再試";

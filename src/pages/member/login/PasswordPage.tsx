@@ -12,9 +12,9 @@ import { CustomNextButtonWidget } from "../../../widgets/CustomNextButtonWidget"
 import { PasswordField } from "../../../widgets/PasswordField";
 import { TitleTextWidget } from "../../../widgets/TitleTextWidget";
 import { Toast } from "../../../widgets/Toast";
+import { dismissOutsideControls } from "../../../widgets/useKeyboardScroll";
 import { forgetPasswordPage } from "../memberPages";
 import { formColumn, linkButton, pageStyle, scrollBodyStyle } from "../memberStyles";
-import { dismissOutsideControls } from "../useKeyboardScroll";
 
 export function PasswordPage({ account }: { account: string }) {
   const context = useNavigator();

@@ -10,9 +10,9 @@ import { NavigatorUtil } from "../../../util/NavigatorUtil";
 import { useNavigator } from "../../../util/navigator/NavigatorContext";
 import { CustomNextButtonWidget, PasswordField, runBusy, Toast } from "../../../widgets";
 import { TitleTextWidget } from "../../../widgets/TitleTextWidget";
+import { useKeyboardScroll } from "../../../widgets/useKeyboardScroll";
 import { AccountPageFrame } from "../AccountPageFrame";
 import { MemberSuccessSetupPage } from "../MemberSuccessSetupPage";
-import { useKeyboardScroll } from "../useKeyboardScroll";
 import {
   canSubmitPasswordChange,
   checkPasswordChange,

@@ -11,9 +11,9 @@ import { UserProvider } from "../../../providers/UserProvider";
 import { NavigatorUtil } from "../../../util/NavigatorUtil";
 import { useNavigator, useRoute } from "../../../util/navigator/NavigatorContext";
 import { CustomAppBarWidget, CustomNextButtonWidget, runBusy, Toast, useRedraw } from "../../../widgets";
+import { dismissOutsideControls, useKeyboardScroll } from "../../../widgets/useKeyboardScroll";
 import { districtsOf } from "../countyDistricts";
 import { noticeBox, pageStyle, scrollBodyStyle } from "../memberStyles";
-import { dismissOutsideControls, useKeyboardScroll } from "../useKeyboardScroll";
 import {
   DISTRICT_PLACEHOLDER,
   SignupAddressFields,

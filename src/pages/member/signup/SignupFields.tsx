@@ -12,10 +12,10 @@ import {
   PasswordField,
   RequiredLabel,
 } from "../../../widgets";
+import { DropDown } from "../../../widgets/DropDown";
 import { countyNames } from "../countyDistricts";
 import { SelectSalutationWidget } from "../SelectSalutationWidget";
 import { AgreeAndReadWidget } from "./AgreeAndReadWidget";
-import { DropDown } from "./FormDropDown";
 import type { SignupErrors } from "./signupCheck";
 import type { FormRecords } from "./signupRecords";
 

@@ -1,8 +1,8 @@
-// A drop-down list of the sign-up form: 48 high, thin grey frame, a down arrow; the placeholder until a
-// choice.
-import { AppColors, argb } from "../../../global/colors";
-import { sp, w } from "../../../global/SizeExtension";
-import { DownArrow } from "../SelectSalutationWidget";
+// A drop-down list of the forms: 48 high, thin grey frame, a down arrow; the placeholder until a choice.
+//
+//   <DropDown label="類型" placeholder="請選擇" options={[{ value: "a", text: "A" }]} value={v} onChanged={setV} />
+import { AppColors, argb } from "../global/colors";
+import { sp, w } from "../global/SizeExtension";
 
 export interface DropDownProps {
   label: string;
@@ -54,5 +54,13 @@ export function DropDown({ label, placeholder, options, value, onChanged }: Drop
         <DownArrow color={AppColors.secondary} />
       </span>
     </div>
+  );
+}
+
+export function DownArrow({ color = AppColors.hint }: { color?: number }) {
+  return (
+    <svg width={w(20)} height={w(20)} viewBox="0 0 24 24" aria-hidden="true">
+      <path d="M7 10l5 5 5-5z" fill={argb(color)} />
+    </svg>
   );
 }

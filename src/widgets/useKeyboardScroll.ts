@@ -1,7 +1,7 @@
 // The forms' keyboard handling: while the keyboard is shown the page rebuilds with its height, and 200 ms
 // after it opens the form scrolls to its end.
 import { type RefObject, useEffect, useState } from "react";
-import { Keyboard } from "../../platform/keyboard";
+import { Keyboard } from "../platform/keyboard";
 import { KEYBOARD_SCROLL_DELAY_MS, scrollToEnd } from "./scrollToEnd";
 
 /**
