@@ -266,7 +266,8 @@ export function picture(label: string, background: string, width = 300, height =
   return `data:image/svg+xml,${encodeURIComponent(svg)}`;
 }
 
-const HOTELS = {
+/** The group's hotels by id, as the campaigns and the reference hotels name them. */
+export const HOTELS = {
   QM: "蘊岑 QM 商場",
   LVHD: "蘊岑渡假酒店",
   YCTP: "蘊岑台北酒店",
@@ -362,8 +363,9 @@ function campaigns(now: Date): SimCampaign[] {
         "<h2>兌換規則</h2><p>每住宿一晚可累積點數，點數可兌換下列商品。</p>\r\n<ol><li>點數效期一年。</li>\t<li>兌換後恕不退還。</li></ol>" +
         '<p><a href="/qm/points/rules">點數規則</a>　<a href="https://event.localhost/points/faq">常見問題</a></p>',
       imageUrl: picture("集點換好禮", "#A74432"),
-      hotelIDs: ["YCTC", "QM"],
-      hotelNames: "蘊岑台中・QM 商場",
+      // Without "QM": its claims are stays only, so the claim form shows no type choice here.
+      hotelIDs: ["YCTC", "YCTP"],
+      hotelNames: "蘊岑台中・蘊岑台北",
       campaignType: "2",
       night: null,
       record: null,

@@ -1,5 +1,6 @@
 // Reference data of the start-up: banners, entrance tiles, hotels, contact units, join sources, the
 // rules and about texts, and the newest app version.
+import { HOTELS } from "./campaign";
 import { absolutePicture, dayText, relativePicture, siteUrl } from "./demoValues";
 
 export interface SimBanner {
@@ -356,6 +357,12 @@ export function seedReferenceWorld(now: number): ReferenceWorld {
       { hotelID: "H002", name: "台中蘊岑酒店", displaySeq: 2 },
       { hotelID: "H003", name: "高雄蘊岑會館", displaySeq: 3 },
       { hotelID: "H004", name: "花蓮蘊岑度假村", displaySeq: 4 },
+      // The campaigns' hotels, in an order of their own: the claim form preselects the first of these that
+      // a campaign lists, which need not be the first of the campaign's own list.
+      { hotelID: "YCTC", name: HOTELS.YCTC, displaySeq: 5 },
+      { hotelID: "LVHD", name: HOTELS.LVHD, displaySeq: 6 },
+      { hotelID: "YCTP", name: HOTELS.YCTP, displaySeq: 7 },
+      { hotelID: "QM", name: HOTELS.QM, displaySeq: 8 },
     ],
     contactUnits: [
       {

@@ -41,7 +41,16 @@ describe("reference lists", () => {
     expect(new Set(tiles.map((t) => t.appEntranceBannerType))).toEqual(
       new Set([AppEntranceBannerType.None, AppEntranceBannerType.Customer, AppEntranceBannerType.Memrber]),
     );
-    expect((await getHotels())?.map((h) => h.hotelID)).toEqual(["H001", "H002", "H003", "H004"]);
+    expect((await getHotels())?.map((h) => h.hotelID)).toEqual([
+      "H001",
+      "H002",
+      "H003",
+      "H004",
+      "YCTC",
+      "LVHD",
+      "YCTP",
+      "QM",
+    ]);
     expect((await getContactUnits())[0].departments.map((d) => d.name)).toEqual([
       "客房部",
       "餐飲部",

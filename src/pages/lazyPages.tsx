@@ -86,6 +86,9 @@ export const CampaignPointRedeemSuccessPage = lazyPage("CampaignPointRedeemSucce
 export const CampaignRepairPage = lazyPage("CampaignRepairPage", () =>
   import("./campaign/repair/CampaignRepairPage").then((m) => m.CampaignRepairPage),
 );
+export const CampaignRepairApplyPage = lazyPage("CampaignRepairApplyPage", () =>
+  import("./campaign/repair/CampaignRepairApplyPage").then((m) => m.CampaignRepairApplyPage),
+);
 export const CampaignNightItemDetailPage = lazyPage("CampaignNightItemDetailPage", () =>
   import("./campaign/night/CampaignNightItemDetailPage").then((m) => m.CampaignNightItemDetailPage),
 );

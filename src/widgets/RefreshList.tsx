@@ -8,12 +8,28 @@
 //   <RefreshList onRefresh={() => posts.refresh()} onLoadMore={() => PostProvider.instance.loadMorePosts()}>
 //     {rows}
 //   </RefreshList>
-import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from "react";
+//
+// A page that must refresh from code (after a form it opened changed the data) hands a `handle` and calls
+// `handle.current?.refresh()`: the spinner shows as for a pull and `onRefresh` runs.
+import {
+  type CSSProperties,
+  type ReactNode,
+  type Ref,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from "react";
 import { AppColors, argb } from "../global/colors";
 import { sp, w } from "../global/SizeExtension";
 import { Spinner } from "./Spinner";
 
 export type RefreshFooter = "idle" | "failed" | "noMore";
+
+export interface RefreshListHandle {
+  /** Starts a refresh as a pull would; nothing while one runs. */
+  refresh: () => void;
+}
 
 export interface RefreshListProps {
   onRefresh: () => Promise<unknown>;
@@ -23,6 +39,7 @@ export interface RefreshListProps {
   noMoreText?: string;
   children: ReactNode;
   style?: CSSProperties;
+  handle?: Ref<RefreshListHandle>;
 }
 
 export const LOAD_MORE_TEXT = "向上滑動看更多";
@@ -49,6 +66,7 @@ export function RefreshList({
   noMoreText = "",
   children,
   style,
+  handle,
 }: RefreshListProps) {
   const list = useRef<HTMLDivElement>(null);
   const [pull, setPull] = useState<Pull>(undefined);
@@ -57,6 +75,13 @@ export function RefreshList({
   // The touch handlers are attached once; they read the latest props and state through this.
   const latest = useRef({ onRefresh, onLoadMore, footer, refreshing, loadingMore, pull });
   latest.current = { onRefresh, onLoadMore, footer, refreshing, loadingMore, pull };
+  const startRefresh = useRef(() => {
+    if (latest.current.refreshing) return;
+    latest.current.refreshing = true;
+    setRefreshing(true);
+    void settle(latest.current.onRefresh).then(() => setRefreshing(false));
+  });
+  useImperativeHandle(handle, () => ({ refresh: () => startRefresh.current() }), []);
 
   useEffect(() => {
     const element = list.current;
@@ -87,10 +112,8 @@ export function RefreshList({
       const done = now.pull;
       setPull(undefined);
       if (!done || done.distance < w(TRIGGER)) return;
-      if (done.kind === "down" && !now.refreshing) {
-        setRefreshing(true);
-        void settle(now.onRefresh).then(() => setRefreshing(false));
-      } else if (done.kind === "up" && canLoadMore(now) && now.onLoadMore) {
+      if (done.kind === "down") startRefresh.current();
+      else if (done.kind === "up" && canLoadMore(now) && now.onLoadMore) {
         setLoadingMore(true);
         void settle(now.onLoadMore).then(() => setLoadingMore(false));
       }

@@ -65,6 +65,7 @@ export {
   LOAD_MORE_TEXT,
   type RefreshFooter,
   RefreshList,
+  type RefreshListHandle,
   type RefreshListProps,
 } from "./RefreshList";
 export { SettingsRow, type SettingsRowProps, SettingsSection } from "./SettingsRow";

@@ -16,7 +16,7 @@ export async function openCampaignTab(page: Page): Promise<void> {
 }
 
 /**
- * Pushes a page of src/pages/campaign with the app's own copy of React, given one campaign of the
+ * Pushes a page of src/pages/campaign (its path below that folder) with the app's own copy of React, given one campaign of the
  * loaded list (by its id) and the props the page takes besides it, or the prop that receives it.
  */
 export async function openCampaignPage(
@@ -48,7 +48,8 @@ export async function openCampaignPage(
       const pageProps = new Function("campaign", body)(campaign);
       void NavigatorUtil.push(
         RouteObserverService.instance.context,
-        React.createElement(module[pageName], pageProps),
+        // A page in a folder of its own is exported under its file name.
+        React.createElement(module[pageName.split("/").pop() ?? pageName], pageProps),
       );
     },
     [name, campaignId, build] as const,

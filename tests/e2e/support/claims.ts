@@ -1,0 +1,35 @@
+// Browser-test helpers of the claim pages: opening the claim list of a campaign as a member, and the
+// parts of the list and the form a member reads and taps.
+import { expect, type Locator, type Page } from "@playwright/test";
+import { startApp, withModule } from "./app";
+import { openCampaignPage } from "./campaign";
+import { barTitle, topPage } from "./points";
+
+export const CLAIMS_TITLE = "消費補登";
+export const FORM_TITLE = "補登申請";
+
+/** Logs a member in, which remembers the login, and starts again: the start logs in silently. */
+export async function startAs(page: Page, account: string, password: string, id: string): Promise<void> {
+  await startApp(page);
+  await withModule(
+    page,
+    "/src/providers/UserProvider.ts",
+    "await m.UserProvider.instance.executeAccountLogin(arg.account, arg.password);",
+    { account, password },
+  );
+  await startApp(page);
+  await expect
+    .poll(() =>
+      withModule(page, "/src/providers/UserProvider.ts", "return m.UserProvider.instance.loginUser?.id;"),
+    )
+    .toBe(id);
+}
+
+/** Opens the claim list of a campaign, as its record page does. */
+export async function openClaims(page: Page, campaignId: string): Promise<void> {
+  await openCampaignPage(page, "repair/CampaignRepairPage", campaignId, (campaign) => ({ campaign }));
+  await expect(barTitle(page, CLAIMS_TITLE)).toBeVisible();
+}
+
+/** The claim rows of the list on top, in their order. */
+export const claimRows = (page: Page): Locator => topPage(page).getByRole("listitem");
