@@ -1,24 +1,29 @@
 import { CAMPAIGN_IDS } from "../../simulator/world/campaign";
 import { clearFaults, operations, setFault, startApp } from "./support/app";
-import { openCampaignTab } from "./support/campaign";
-import { CLAIMS_TITLE, claimRows, openClaims, startAs } from "./support/claims";
+import {
+  CLAIMS_TITLE,
+  claimRows,
+  openClaims,
+  openClaimsFromRecords,
+  openNightClaims,
+  openNightRecords,
+  startAs,
+} from "./support/claims";
 import { resetSimulator } from "./support/device";
-import { barTitle, openCampaignDetail, topPage } from "./support/points";
+import { barTitle, topPage } from "./support/points";
 import { expect, test } from "./support/test";
 import { dragBy } from "./support/touchGestures";
 
 test.use({ hasTouch: true });
 test.beforeEach(({ request }) => resetSimulator(request));
 
-const NIGHT_TITLE = "住五晚送一晚";
 const ERROR_TEXT = "網路連線錯誤，請稍後點我重試";
 const M0001 = ["0912345678", "Demo1234", "M0001"] as const;
 const M0002 = ["0922333444", "Meihua5678", "M0002"] as const;
 
 test("the claims show in the CRM's order, each with the lines it holds", async ({ page }) => {
   await startAs(page, ...M0001);
-  await openCampaignDetail(page, NIGHT_TITLE);
-  await openClaims(page, CAMPAIGN_IDS.night);
+  await openNightClaims(page);
   await expect(topPage(page).getByText("補登紀錄")).toBeVisible();
   const rows = claimRows(page);
   await expect(rows).toHaveCount(3);
@@ -36,8 +41,7 @@ test("the claims show in the CRM's order, each with the lines it holds", async (
 
 test("a member without claims reads that there are none", async ({ page }) => {
   await startAs(page, ...M0002);
-  await openCampaignDetail(page, NIGHT_TITLE);
-  await openClaims(page, CAMPAIGN_IDS.night);
+  await openNightClaims(page);
   await expect(topPage(page).getByText("沒有任何補登記錄")).toBeVisible();
   await expect(claimRows(page)).toHaveCount(0);
 });
@@ -47,9 +51,8 @@ test("a failed list shows the error view, which stays until the retry's answer",
   request,
 }) => {
   await startAs(page, ...M0001);
-  await openCampaignDetail(page, NIGHT_TITLE);
   await setFault(request, "getCampaignMemberApply", { status: 500 });
-  await openClaims(page, CAMPAIGN_IDS.night);
+  await openNightClaims(page);
   const error = topPage(page).getByText(ERROR_TEXT);
   await expect(error).toBeVisible();
   await clearFaults(request);
@@ -64,8 +67,7 @@ test("a failed list shows the error view, which stays until the retry's answer",
 
 test("a pull reloads the list, and a failed reload shows the error view", async ({ page, request }) => {
   await startAs(page, ...M0001);
-  await openCampaignDetail(page, NIGHT_TITLE);
-  await openClaims(page, CAMPAIGN_IDS.night);
+  await openNightClaims(page);
   await expect(claimRows(page)).toHaveCount(3);
   const asked = async () =>
     (await operations(request)).filter((op) => op === "getCampaignMemberApply").length;
@@ -83,9 +85,12 @@ test("opened while the member's standing still loads, the list never claims ther
   request,
 }) => {
   await startAs(page, ...M0001);
+  await openNightRecords(page);
   await setFault(request, "getCampaignSummary", { delayMs: 3000, times: 1 });
-  await openCampaignTab(page);
-  await openClaims(page, CAMPAIGN_IDS.night);
+  await topPage(page).getByRole("button", { name: "返回" }).tap();
+  await topPage(page).getByRole("button", { name: "夜數紀錄" }).tap();
+  await expect(topPage(page).getByRole("progressbar")).toBeVisible();
+  await openClaimsFromRecords(page);
   await expect(topPage(page).getByText(ERROR_TEXT)).toBeVisible();
   await expect(topPage(page).getByText("沒有任何補登記錄")).toHaveCount(0);
   expect(await operations(request)).not.toContain("getCampaignMemberApply");
