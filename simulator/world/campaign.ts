@@ -1,6 +1,8 @@
 // The loyalty campaigns of the demo world: one campaign of every kind with its levels and prizes, and
 // the demo members' standing in each, with dates counted from the day the world is seeded.
 
+import { siteUrl } from "./demoValues";
+
 /** The demo member and a second member, as the member world knows them. */
 export const DEMO_MEMBER_ID = "M0001";
 export const SECOND_MEMBER_ID = "M0002";
@@ -931,6 +933,7 @@ export function seedCampaignWorld(now: Date = new Date()): CampaignWorld {
     voucherCount: 117,
   };
   addStayAndPointCases(world);
+  addCardCases(world, now);
   return world;
 }
 
@@ -953,4 +956,70 @@ function addStayAndPointCases(world: CampaignWorld): void {
     '<p><a href="/qm/campaign/voucher">住宿券使用方式</a>　<a href="https://event.localhost/stay/voucher">住宿券常見問題</a></p>';
   night.record +=
     '<p><a href="/qm/campaign/booking">線上訂房</a>　<a href="https://event.localhost/stay/hotels">參加酒店</a></p>';
+}
+
+// ---- The cases of the card campaign's pages (prize bars, links, points history) ----
+
+export const CARD_PRIZE_IDS = {
+  /** Unlocked for gold and black, with neither coupon nor link: no bar. */
+  birthday: "a7b8c9d0-e1f2-4a3b-8c4d-5e6f708192a3",
+  /** A link that asks for the login token on a host outside the group. */
+  partner: "b8c9d0e1-f2a3-4b4c-9d5e-6f708192a3b4",
+} as const;
+
+function addCardCases(world: CampaignWorld, now: Date): void {
+  const { gold, black } = RANK_IDS;
+  const rankPrizes = world.prizes[CAMPAIGN_IDS.rank];
+  // The points-panel prize logs in to this server's own shop site, the token asked for twice.
+  const panel = rankPrizes.find((p) => p.campaignPrizeID === POINTS_PANEL_PRIZE_ID);
+  if (panel !== undefined)
+    panel.actionUrl = `${siteUrl("shop")}/booking?login={memberLogin.LoginId}&again={memberLogin.LoginId}`;
+  rankPrizes.push(
+    prize(
+      {
+        campaignPrizeID: CARD_PRIZE_IDS.birthday,
+        title: "金卡生日禮遇",
+        sequence: 5,
+        rankIds: [gold, black],
+      },
+      "#b8860b",
+    ),
+    prize(
+      {
+        campaignPrizeID: CARD_PRIZE_IDS.partner,
+        title: "合作夥伴優惠",
+        sequence: 6,
+        rankIds: [gold, black],
+        actionTitle: "前往合作夥伴",
+        actionUrl: "https://partner.example.com/login?token={memberLogin.LoginId}",
+      },
+      "#5a6b7c",
+    ),
+  );
+  // The dining prize hands out a coupon the demo member holds.
+  const dining = world.prizes[CAMPAIGN_IDS.amount].find(
+    (p) => p.campaignPrizeID === "2b3c4d5e-0001-4000-8000-000000000001",
+  );
+  if (dining !== undefined) dining.coupondId = "C1002";
+  const cardOf = (memberId: string) =>
+    world.enrolments.find((e) => e.campaignId === CAMPAIGN_IDS.rank && e.memberId === memberId);
+  // An award with an invoice but an empty order number.
+  const invoiced = cardOf(DEMO_MEMBER_ID)?.awards.find((a) => a.id === "AW-0003");
+  if (invoiced !== undefined) invoiced.orderNo = "";
+  // The second member's award has a line that expires today, not yet expired.
+  const black2 = cardOf(SECOND_MEMBER_ID)?.awards[0];
+  const line = black2?.items[0];
+  if (black2 !== undefined && line !== undefined) {
+    line.awardPoint -= 2000;
+    line.amount -= 2000;
+    black2.items.push(
+      awardItem(now, 2, {
+        bonusAwardName: "餐飲消費",
+        productName: "下午茶",
+        awardPoint: 2000,
+        amount: 2000,
+        expirDate: day(now, 0, "18:00:00"),
+      }),
+    );
+  }
 }
