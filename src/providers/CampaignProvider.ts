@@ -101,8 +101,8 @@ export class CampaignProvider {
     campaignId: string,
     departureDate: DateTime | undefined,
     hotelId: string,
-    orderNo: string,
-    roomNo: string,
+    orderNo: string | undefined,
+    roomNo: string | undefined,
   ): Promise<QorCRMResponse | undefined> {
     const login = UserProvider.instance.loginUser;
     if (login === undefined) return refused(NOT_SIGNED_IN_MESSAGE);

@@ -10,9 +10,18 @@ export interface DropDownProps {
   options: ReadonlyArray<{ value: string; text: string }>;
   value: string | undefined;
   onChanged: (value: string) => void;
+  /** The placeholder's colour (ARGB), the secondary grey by default. */
+  placeholderColor?: number;
 }
 
-export function DropDown({ label, placeholder, options, value, onChanged }: DropDownProps) {
+export function DropDown({
+  label,
+  placeholder,
+  options,
+  value,
+  onChanged,
+  placeholderColor = AppColors.secondary,
+}: DropDownProps) {
   const chosen = value !== undefined && options.some((o) => o.value === value);
   return (
     <div style={{ position: "relative", flex: 1, minWidth: 0 }}>
@@ -30,7 +39,7 @@ export function DropDown({ label, placeholder, options, value, onChanged }: Drop
           padding: `0 ${w(28)}px 0 ${w(10)}px`,
           fontSize: sp(14),
           fontFamily: "inherit",
-          color: argb(chosen ? AppColors.body : AppColors.secondary),
+          color: argb(chosen ? AppColors.body : placeholderColor),
         }}
       >
         <option value="" disabled hidden>

@@ -52,3 +52,30 @@ export async function openClaims(page: Page, campaignId: string): Promise<void> 
 
 /** The claim rows of the list on top, in their order. */
 export const claimRows = (page: Page): Locator => topPage(page).getByRole("listitem");
+
+/** Opens the claim form from the claim list on top. */
+export async function openForm(page: Page): Promise<void> {
+  await topPage(page).getByRole("button", { name: FORM_TITLE }).tap();
+  await expect(barTitle(page, FORM_TITLE)).toBeVisible();
+}
+
+export const hotelChoice = (page: Page): Locator => topPage(page).getByRole("combobox", { name: "入住酒店" });
+export const typeChoice = (page: Page): Locator => topPage(page).getByRole("combobox", { name: "類型" });
+export const textField = (page: Page, label: string): Locator =>
+  topPage(page).getByRole("textbox", { name: label });
+export const dateField = (page: Page, label: string): Locator =>
+  topPage(page).getByRole("button", { name: label });
+
+/** Picks a date in a date field: today, or the same day in the year given. */
+export async function pickDate(page: Page, label: string, year?: number): Promise<void> {
+  await dateField(page, label).tap();
+  if (year !== undefined)
+    await page
+      .getByRole("listbox", { name: "年" })
+      .getByRole("option", { name: String(year) })
+      .tap();
+  await page.getByRole("button", { name: "確認" }).tap();
+  await expect(page.getByRole("listbox")).toHaveCount(0);
+}
+
+export const submitButton = (page: Page): Locator => topPage(page).getByRole("button", { name: "送出申請" });
