@@ -2,13 +2,7 @@ import { describe, expect, it } from "vitest";
 import { CampaignModel } from "../../../models/campaign";
 import { HotelModel } from "../../../models/reference/HotelModel";
 import { DateTime } from "../../../util/DateTime";
-import {
-  type RepairFormValues,
-  RepairType,
-  repairClaim,
-  repairErrors,
-  setUpRepairForm,
-} from "./repairForm";
+import { type RepairFormValues, RepairType, repairClaim, repairErrors, setUpRepairForm } from "./repairForm";
 
 const hotel = (hotelID: string) => new HotelModel({ hotelID, name: `${hotelID} hotel` });
 const HOTELS = ["YCTC", "LVHD", "YCTP", "QM"].map(hotel);
