@@ -33,6 +33,8 @@ export const AppColors = {
   alertDot: 0xffe23314,
   /** Forward chevrons of list rows and the banner carousel's arrows. */
   chevron: 0xffcccccc,
+  /** The forward arrows of the card points history's rows. */
+  historyArrow: 0xffc7c7c7,
   /** The carousel's dots of the banners not in view. */
   idleDot: 0x80ffffff,
   /** The coupon filter bar's strip. */

@@ -39,6 +39,19 @@ export const AddIcon = (p: IconProps) => (
   </SvgIcon>
 );
 
+export const RemoveIcon = (p: IconProps) => (
+  <SvgIcon {...p}>
+    <path d="M5 12h14" />
+  </SvgIcon>
+);
+
+export const BlockIcon = (p: IconProps) => (
+  <SvgIcon {...p}>
+    <circle cx="12" cy="12" r="8.5" />
+    <path d="M6 6l12 12" />
+  </SvgIcon>
+);
+
 export const DateRangeIcon = (p: IconProps) => (
   <SvgIcon {...p}>
     <rect x="3.5" y="5" width="17" height="15.5" rx="2" />

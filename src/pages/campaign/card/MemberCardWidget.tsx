@@ -15,7 +15,7 @@ const WHITE_CARD = {
   text: AppColors.white,
   label: AppColors.white,
   active: AppColors.white,
-  check: 0xff4d4d4d,
+  check: AppColors.subtleText,
   inactive: AppColors.secondary,
 };
 const PLAIN_CARD = {
@@ -65,9 +65,6 @@ export function MemberCardWidget({
         />
       </button>
       <div
-        onClick={(event) => {
-          if (!(event.target instanceof Element && event.target.closest("button"))) onTap();
-        }}
         style={{
           position: "absolute",
           left: w(15),
@@ -75,6 +72,8 @@ export function MemberCardWidget({
           right: w(15),
           display: "flex",
           flexDirection: "column",
+          // Taps on the texts reach the card below; the bar's labels keep their own.
+          pointerEvents: "none",
         }}
       >
         <span style={textStyle}>{campaign.hotelNames ?? ""}</span>
@@ -82,14 +81,21 @@ export function MemberCardWidget({
         <span style={{ ...GlobalTextStyle.ts14B46M, color: argb(colors.label), marginBottom: w(4) }}>
           {`累積消費點數：${GlobalFunction.int2AmountString(totalPoint)}點`}
         </span>
-        <BarWidget
-          {...bar}
-          tooltips={tooltips.slice(0, bar.values.length)}
-          activeColor={colors.active}
-          checkColor={colors.check}
-          labelColor={colors.label}
-          inactiveColor={colors.inactive}
-        />
+        <div
+          style={{ pointerEvents: "auto" }}
+          onClick={(event) => {
+            if (!(event.target instanceof Element && event.target.closest("button"))) onTap();
+          }}
+        >
+          <BarWidget
+            {...bar}
+            tooltips={tooltips.slice(0, bar.values.length)}
+            activeColor={colors.active}
+            checkColor={colors.check}
+            labelColor={colors.label}
+            inactiveColor={colors.inactive}
+          />
+        </div>
       </div>
     </div>
   );
