@@ -2,6 +2,10 @@
 // them in one closing line.
 import { spawnSync } from "node:child_process";
 import { existsSync, mkdirSync, readFileSync, rmSync } from "node:fs";
+import { loadavg } from "node:os";
+
+// The machine's load before our own stages add theirs: the browser stage leaves that much to other work.
+const outsideLoad = process.env.E2E_OUTSIDE_LOAD ?? loadavg()[0].toFixed(1);
 
 const outDir = "test-results/summary";
 rmSync(outDir, { recursive: true, force: true });
@@ -60,6 +64,7 @@ if (vitest) {
 
 const e2eOut = `${outDir}/playwright.json`;
 const e2eOk = run("browser tests", "npx", ["playwright", "test", "--reporter=list,json"], {
+  E2E_OUTSIDE_LOAD: outsideLoad,
   PLAYWRIGHT_JSON_OUTPUT_NAME: e2eOut,
 });
 const e2e = readJson(e2eOut);

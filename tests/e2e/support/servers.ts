@@ -21,7 +21,9 @@ export function basePort(): number {
 export function workerCount(): number {
   const asked = Number(process.env.E2E_WORKERS);
   if (Number.isInteger(asked) && asked > 0) return asked;
-  const idleCores = availableParallelism() - Math.round(loadavg()[0]);
+  // `npm test` hands in the load from before its own stages, which would otherwise count as other work.
+  const outside = Number(process.env.E2E_OUTSIDE_LOAD ?? loadavg()[0]);
+  const idleCores = availableParallelism() - Math.round(Number.isFinite(outside) ? outside : 0);
   const count = Math.max(1, Math.min(8, Math.floor(idleCores / 2)));
   process.env.E2E_WORKERS = String(count);
   return count;
