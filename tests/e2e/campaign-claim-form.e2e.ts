@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 import { CAMPAIGN_IDS } from "../../simulator/world/campaign";
 import { bodies } from "./support/account";
-import { followAppLink, operations, setFault, startApp, withModule } from "./support/app";
+import { changeWorld, followAppLink, operations, setFault, startApp, withModule } from "./support/app";
 import {
   claimRows,
   dateField,
@@ -233,5 +233,40 @@ test("a guest who reaches the form by a link is told to log in, and nothing is s
   await typeChoice(page).selectOption({ label: "餐飲" });
   await submitButton(page).tap();
   await expect(page.getByText("請先登入會員")).toBeVisible();
+  expect(await operations(request)).not.toContain("campaignStayApply");
+});
+
+test("leaving the form by its back arrow leaves the list as it was", async ({ page, request }) => {
+  await openNightForm(page);
+  const asked = async () =>
+    (await operations(request)).filter((op) => op === "getCampaignMemberApply").length;
+  const before = await asked();
+  await topPage(page).getByRole("button", { name: "返回" }).tap();
+  await expect(barTitle(page, "消費補登")).toBeVisible();
+  await expect(claimRows(page)).toHaveCount(3);
+  await expect(topPage(page).getByRole("progressbar")).toHaveCount(0);
+  expect(await asked()).toBe(before);
+});
+
+test("a campaign without a known hotel sends nothing and says a hotel is needed", async ({
+  page,
+  request,
+}) => {
+  await changeWorld(request, (world) => {
+    const campaigns = world.campaign.campaigns as { campaignID: string; hotelIDs: string[] | null }[];
+    const night = campaigns.find((c) => c.campaignID === CAMPAIGN_IDS.night);
+    if (night) night.hotelIDs = ["NOPE"];
+  });
+  await openNightForm(page);
+  await expect(typeChoice(page)).toHaveCount(0);
+  await pickDate(page, "入住日期");
+  await pickDate(page, "退房日期");
+  await textField(page, "入住房號").fill("1203");
+  await textField(page, "訂房代號").fill("BK778899");
+  // The hotel drop-down holds the text as its hint; the toast adds it once more.
+  const told = page.getByText("請選擇酒店", { exact: true });
+  const before = await told.count();
+  await submitButton(page).tap();
+  await expect(told).toHaveCount(before + 1);
   expect(await operations(request)).not.toContain("campaignStayApply");
 });
