@@ -5,6 +5,7 @@ import { ACTOR_KEY, queryValue } from "../core/check";
 import { badRequest, bare, envelope, failure, statusOnly } from "../core/replies";
 import type { Simulator } from "../core/Simulator";
 import type { FieldSpec, Operation, OpRequest, Reply } from "../core/types";
+import { issueInviteCoupons } from "../world/coupon";
 import { localText } from "../world/demoValues";
 import {
   currentEntry,
@@ -470,12 +471,14 @@ function redeemInviteReward(sim: Simulator, request: OpRequest): Reply {
   if (count < 1 || count > left) return failure("可領取數量不足", "4002");
   if (booking) rewards.bookingRewardPoint -= count;
   else rewards.rewardPoint -= count;
+  const now = Date.now();
   member.redemptions.push({
     categoryInfoId: category.categoryInfoId,
     rewardType: type,
     count,
-    time: localText(Date.now()),
+    time: localText(now),
   });
+  issueInviteCoupons(sim.world.coupon, member.id, category, type, count, now);
   return envelope(true);
 }
 

@@ -255,3 +255,41 @@ export function seedCouponWorld(now: number): CouponWorld {
     salePoints: STORES,
   };
 }
+
+/** What an invite reward category gives as a coupon. */
+export interface IssuedCategory {
+  title: string;
+  introduction: string;
+  imageUrl: string;
+  redeemQty: number;
+}
+
+/** Coupons an invite reward redemption issues: `count` coupons of the category, valid for 90 days. */
+export function issueInviteCoupons(
+  world: CouponWorld,
+  memberId: string,
+  category: IssuedCategory,
+  rewardType: number,
+  count: number,
+  now: number,
+): void {
+  world.coupons[memberId] ??= [];
+  const held = world.coupons[memberId];
+  const issued = held.filter((c) => c.couponId.startsWith("IV")).length;
+  for (let n = 1; n <= count; n += 1) {
+    held.push(
+      coupon({
+        couponId: `IV${memberId}-${issued + n}`,
+        imageUrl: category.imageUrl,
+        title: category.title,
+        introduction: category.introduction,
+        remark: REMARK,
+        rewardType,
+        expireTime: dayText(now, 90, 23, 59, 59),
+        redeemQty: Math.max(0, category.redeemQty),
+        couponType: 0,
+        applyTime: localText(now),
+      }),
+    );
+  }
+}

@@ -233,6 +233,29 @@ function joinCategories(): SimRewardCategory[] {
       redeemType: 0,
       imageUrl: relativePicture("coupon-tea"),
     },
+    // Invite reward cards: a category whose coupon has no uses is not offered; one used five times is.
+    {
+      categoryInfoId: "RC-JOIN-PARKING",
+      rewardType: 4,
+      title: "停車折抵券",
+      introduction: "館內停車場折抵 2 小時。",
+      description: null,
+      remark: null,
+      redeemQty: 0,
+      redeemType: 0,
+      imageUrl: relativePicture("coupon-parking"),
+    },
+    {
+      categoryInfoId: "RC-JOIN-COFFEE",
+      rewardType: 4,
+      title: "大廳咖啡五次券",
+      introduction: "<p>大廳酒廊咖啡一杯，可使用<b>五次</b>。</p>",
+      description: null,
+      remark: null,
+      redeemQty: 5,
+      redeemType: 0,
+      imageUrl: relativePicture("coupon-drink"),
+    },
   ];
 }
 

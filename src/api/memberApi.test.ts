@@ -210,6 +210,8 @@ describe("answers read as records", () => {
     expect(rewards?.couponCategories?.map((c) => c.rewardType)).toEqual([
       RewardType.invite,
       RewardType.invite,
+      RewardType.invite,
+      RewardType.invite,
     ]);
     expect(rewards?.bookingCouponCategories?.[0].rewardType).toBe(RewardType.bookinginvite);
     expect(await API.getInviteRewards("E0001", "Employee")).toMatchObject({
@@ -474,6 +476,23 @@ describe("what the requests change", () => {
     const none = await claim();
     expect(none?.isSuccess).toBe(false);
     expect(none?.errorMessage).toBeTruthy();
+  });
+
+  it("issues the claimed gifts as coupons of their category, valid for 90 days", async () => {
+    const before = running.sim.world.coupon.coupons.M0001.length;
+    expect(
+      await API.redeemInviteReward("M0001", "Member", "RC-JOIN-COFFEE", 2, RewardType.invite),
+    ).toMatchObject({ returnCode: "0000" });
+    const issued = running.sim.world.coupon.coupons.M0001.slice(before);
+    expect(issued.map((c) => [c.title, c.rewardType, c.redeemQty])).toEqual([
+      ["大廳咖啡五次券", 4, 5],
+      ["大廳咖啡五次券", 4, 5],
+    ]);
+    expect(new Set(issued.map((c) => c.couponId)).size).toBe(2);
+    const days = (Date.parse(issued[0].expireTime) - Date.now()) / 86_400_000;
+    expect(days).toBeGreaterThan(89);
+    expect(days).toBeLessThan(91);
+    expect((await API.getInviteRewards("M0001", "Member"))?.rewardPoint).toBe(0);
   });
 
   it("changes an employee's password after checking the old one", async () => {

@@ -19,7 +19,8 @@ export interface RedeemSuccessFrameProps {
   recordPage: ReactElement;
 }
 
-function DetailRow({ label, value }: SuccessRow) {
+/** One labelled value of a result page, over a divider. */
+export function DetailRow({ label, value }: SuccessRow) {
   return (
     <>
       <div style={{ display: "flex", padding: `${w(12)}px ${w(20)}px` }}>

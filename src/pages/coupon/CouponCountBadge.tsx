@@ -1,10 +1,11 @@
-// The gold count of valid coupons beside "可使用"; nothing at 0.
+// The gold count beside a tab's name (the valid coupons, the gifts left to take); nothing at 0 unless
+// the count is to show even then.
 import { AppColors, argb } from "../../global/colors";
 import { GlobalTextStyle } from "../../global/GlobalTextStyle";
 import { sp, w } from "../../global/SizeExtension";
 
-export function CouponCountBadge({ count }: { count: number }) {
-  if (count < 1) return null;
+export function CouponCountBadge({ count, showZero = false }: { count: number; showZero?: boolean }) {
+  if (count < 1 && !(showZero && count === 0)) return null;
   return (
     <span
       style={{
