@@ -69,12 +69,16 @@ function detailJson(world: PostWorld, post: SimPost, userId: string) {
   };
 }
 
-function rankingJson(world: PostWorld, year: number, month: number) {
+/** A month's top ten, and the asking person's own row after them when placed lower. */
+function rankingJson(world: PostWorld, year: number, month: number, askerId: string) {
   const rows = monthRanking(world, year, month);
+  const shown = rows.slice(0, 10);
+  const own = rows.slice(10).find((r) => r.id === askerId);
+  if (own) shown.push(own);
   return {
     totalCount: rows.length,
     month,
-    ranks: rows.map((r) => ({
+    ranks: shown.map((r) => ({
       employeeId: r.id.startsWith("E") ? r.id : null,
       memberId: r.id.startsWith("E") ? null : r.id,
       rank: r.rank,
@@ -228,13 +232,16 @@ export const postOperations: Operation[] = [
     method: "GET",
     path: "/api/GetRank",
     query: [[ACTOR_KEY, "string"]],
-    handle: (_request, sim) => {
+    handle: (request, sim) => {
       const { year, month } = monthOf(localText(Date.now()));
       const previous = month === 1 ? { year: year - 1, month: 12 } : { year, month: month - 1 };
-      return bare([
-        rankingJson(sim.world.post, year, month),
-        rankingJson(sim.world.post, previous.year, previous.month),
-      ]);
+      const { id } = actorOf(request);
+      const months = [
+        rankingJson(sim.world.post, year, month, id),
+        rankingJson(sim.world.post, previous.year, previous.month, id),
+      ];
+      // The world switch leaves out a month nobody shared in, as the CRM may.
+      return bare(sim.world.post.rankOmitsEmptyMonths ? months.filter((m) => m.totalCount > 0) : months);
     },
   },
   // A guest may share a post, but nobody is credited for it.

@@ -43,7 +43,23 @@ export interface PostWorld {
   posts: SimPost[];
   /** Next number for new likes and comments. */
   nextId: number;
+  /** The ranking leaves out a month without shares instead of sending it empty. */
+  rankOmitsEmptyMonths: boolean;
 }
+
+/** People who shared a post twice last month (30 points each), more than the demo member then. */
+const LAST_MONTH_SHARERS: Array<[string, string]> = [
+  ["M0101", "吳佩君"],
+  ["M0102", "周家豪"],
+  ["M0103", "許雅雯"],
+  ["M0104", "鄭文傑"],
+  ["M0105", "謝欣怡"],
+  ["M0106", "郭俊宏"],
+  ["M0107", "洪淑芬"],
+  ["M0108", "曾冠廷"],
+  ["M0109", "蔡宜蓁"],
+  ["M0110", "潘志明"],
+];
 
 export function seedPostWorld(now: number): PostWorld {
   const at = (ago: number) => localText(now - ago);
@@ -69,8 +85,10 @@ export function seedPostWorld(now: number): PostWorld {
       M0005: "李國華",
       E0001: "陳經理",
       E0002: "黃專員",
+      ...Object.fromEntries(LAST_MONTH_SHARERS),
     },
     nextId: 100,
+    rankOmitsEmptyMonths: false,
     posts: [
       {
         postId: "P0001",
@@ -204,7 +222,11 @@ export function seedPostWorld(now: number): PostWorld {
         likes: [{ likeId: "L7", userId: "M0002", likeTime: at(8 * DAY_MS) }],
         marks: [],
         comments: [],
-        shares: [],
+        // Last month's keen sharers, who put the demo member beyond the top ten there.
+        shares: LAST_MONTH_SHARERS.flatMap(([id], i) => [
+          { userId: id, shareTime: lastMonth(1 + (i % 20)) },
+          { userId: id, shareTime: lastMonth(2 + (i % 20)) },
+        ]),
       },
       {
         postId: "P0006",

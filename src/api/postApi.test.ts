@@ -112,6 +112,16 @@ describe("post lists and details", () => {
     expect(before.month).toBe(now.month === 1 ? 12 : now.month - 1);
   });
 
+  it("gives the top ten of a month and the asker's own row after them", async () => {
+    const [, before] = (await getPostRank("M0001", "Member")) ?? [];
+    expect(before.ranks.slice(0, 10).map((r) => r.rank)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
+    expect(before.ranks[10]).toMatchObject({ memberId: "M0001", name: "王小明" });
+    expect(before.ranks[10].rank).toBeGreaterThan(10);
+    expect(before.totalCount).toBeGreaterThan(11);
+    const [, forOther] = (await getPostRank("M0101", "Member")) ?? [];
+    expect(forOther.ranks).toHaveLength(10);
+  });
+
   it("finds posts by a word of their title or text", async () => {
     expect((await searchPost("M0001", "Member", "溫泉"))?.map((p) => p.postId)).toEqual(["P0002"]);
     expect(await searchPost("M0001", "Member", "沒有這個字")).toEqual([]);
