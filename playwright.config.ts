@@ -51,6 +51,8 @@ export default defineConfig({
   use: {
     baseURL: workerOrigin(0),
     viewport: { width: 375, height: 812 },
+    // A phone's screen: taps are touches (`locator.tap()`), and the mouse events a touch makes follow it.
+    hasTouch: true,
     locale: "zh-TW",
     timezoneId: "Asia/Taipei",
     launchOptions: {

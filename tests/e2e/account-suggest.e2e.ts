@@ -1,19 +1,10 @@
-import type { Page } from "@playwright/test";
-import { bodies, clearLog, field, openMemberRow, routeNames, startAs } from "./support/account";
-import { changeWorld, clearFaults, pageTitle, setFault, startApp } from "./support/app";
-import { installClock, settle } from "./support/clock";
+import { App } from "./pages/App";
+import { SuggestPage } from "./pages/member/suggest/SuggestPage";
+import { bodiesOf, changeWorld, clearFaults, clearLog, setFault } from "./support/app";
 import { resetSimulator } from "./support/device";
 import { expect, test } from "./support/test";
 
-const send = (page: Page) => page.getByRole("button", { name: "送出", exact: true });
-const comment = (page: Page) => page.getByRole("textbox", { name: "問題或建議" });
-const unitBox = (page: Page) => page.getByRole("combobox", { name: "建議單位" });
-const departmentBox = (page: Page) => page.getByRole("combobox", { name: "建議部門" });
-const error = (page: Page, text: string) =>
-  page.getByRole("alert").filter({ hasText: new RegExp(`^${text}$`) });
-
-test.beforeEach(async ({ page, request }) => {
-  await installClock(page);
+test.beforeEach(async ({ request }) => {
   await resetSimulator(request);
   await clearFaults(request);
 });
@@ -22,58 +13,54 @@ test("a guest's form: every check at once, departments by unit, then the thanks 
   page,
   request,
 }) => {
-  await startApp(page);
-  await openMemberRow(page, "客服信箱");
-  await expect(pageTitle(page, "客服信箱")).toBeVisible();
-  for (const hint of ["請輸入姓氏", "請輸入Email", "請輸入手機號碼"])
-    await expect(field(page, hint)).toHaveValue("");
+  const app = await App.start(page);
+  await (await app.memberTab()).openRow("客服信箱");
+  const form = await new SuggestPage(page).shown();
+  for (const field of [form.name, form.email, form.phone]) await expect(field).toHaveValue("");
   await clearLog(request);
 
-  await send(page).click();
+  await form.send();
   for (const text of ["請選擇建議單位", "請輸入Email", "請輸入姓名", "請輸入手機號碼", "請輸入問題或建議"])
-    await expect(error(page, text)).toBeVisible();
-  await expect(departmentBox(page)).toHaveCount(0);
+    await expect(form.error(text)).toBeVisible();
+  await expect(form.department).toHaveCount(0);
 
-  await unitBox(page).selectOption({ label: "台北蘊岑大飯店" });
-  await expect(error(page, "請選擇建議單位")).toHaveCount(0);
-  await comment(page).fill("早餐很棒");
-  await field(page, "請輸入姓氏").fill("陳志明");
-  await field(page, "請輸入Email").fill("chen zm@example.com");
-  await field(page, "請輸入手機號碼").fill("0812345678");
-  await expect(error(page, "請輸入姓名")).toHaveCount(0);
-  await settle(page);
-  await send(page).click();
+  await form.unit.selectOption({ label: "台北蘊岑大飯店" });
+  await expect(form.error("請選擇建議單位")).toHaveCount(0);
+  await form.comment.fill("早餐很棒");
+  await form.name.fill("陳志明");
+  await form.email.fill("chen zm@example.com");
+  await form.phone.fill("0812345678");
+  await expect(form.error("請輸入姓名")).toHaveCount(0);
+  await form.send();
   for (const text of ["請選擇建議部門", "Email不正確", "手機號碼不正確"])
-    await expect(error(page, text)).toBeVisible();
-  await expect(departmentBox(page)).toHaveAttribute("aria-invalid", "true");
+    await expect(form.error(text)).toBeVisible();
+  await expect(form.department).toHaveAttribute("aria-invalid", "true");
 
   // Another unit clears the chosen department and its error.
-  await departmentBox(page).selectOption({ label: "餐飲部" });
-  await unitBox(page).selectOption({ label: "台中蘊岑酒店" });
-  await expect(departmentBox(page)).toHaveValue("");
-  await expect(error(page, "請選擇建議部門")).toHaveCount(0);
-  await departmentBox(page).selectOption({ label: "客房部" });
-  await field(page, "請輸入Email").fill("chen@example.com");
-  await field(page, "請輸入手機號碼").fill("0987654321");
-  await page.getByRole("combobox", { name: "稱謂" }).selectOption("先生");
-  expect(await bodies(request, "newCreateSuggest")).toEqual([]);
+  await form.department.selectOption({ label: "餐飲部" });
+  await form.unit.selectOption({ label: "台中蘊岑酒店" });
+  await expect(form.department).toHaveValue("");
+  await expect(form.error("請選擇建議部門")).toHaveCount(0);
+  await form.department.selectOption({ label: "客房部" });
+  await form.email.fill("chen@example.com");
+  await form.phone.fill("0987654321");
+  await form.salutation.selectOption("先生");
+  expect(await bodiesOf(request, "newCreateSuggest")).toEqual([]);
 
   await setFault(request, "newCreateSuggest", { status: 500, times: 1 });
-  await settle(page);
-  await send(page).click();
-  await expect(page.getByText("網路連線錯誤，請稍後再試")).toBeVisible();
-  await expect(comment(page)).toHaveValue("早餐很棒");
-  await settle(page);
-  await send(page).click();
+  await form.send();
+  await expect(app.toast("網路連線錯誤，請稍後再試")).toBeVisible();
+  await expect(form.comment).toHaveValue("早餐很棒");
+  await form.send();
 
-  const thanks = page.getByRole("dialog");
-  await expect(thanks.getByText("成功送出!")).toBeVisible();
-  await expect(thanks.getByText("感謝您耐心填寫，我們已收到您的回饋")).toBeVisible();
-  await page.mouse.click(5, 5);
+  await expect(form.thanks.getByText("成功送出!")).toBeVisible();
+  await expect(form.thanks.getByText("感謝您耐心填寫，我們已收到您的回饋")).toBeVisible();
+  // Neither a tap beside it nor the escape key closes it.
+  await page.touchscreen.tap(5, 5);
   await page.keyboard.press("Escape");
-  await expect(thanks).toBeVisible();
-  await thanks.getByRole("button", { name: "確認" }).click();
-  await expect.poll(() => routeNames(page)).toEqual(["MainPage"]);
+  await expect(form.thanks).toBeVisible();
+  await app.tapDialogButton(form.thanks, "確認");
+  await expect.poll(() => app.routeNames()).toEqual(["MainPage"]);
   const expected = {
     salePointId: "U02",
     contactDepartmentId: "D0201",
@@ -84,7 +71,7 @@ test("a guest's form: every check at once, departments by unit, then the thanks 
     comment: "早餐很棒",
     isNewApi: true,
   };
-  expect(await bodies(request, "newCreateSuggest")).toEqual([expected, expected]);
+  expect(await bodiesOf(request, "newCreateSuggest")).toEqual([expected, expected]);
 });
 
 test("a member's form is filled in, and a unit without departments sends none", async ({ page, request }) => {
@@ -96,19 +83,20 @@ test("a member's form is filled in, and a unit without departments sends none", 
       departments: [],
     });
   });
-  await startAs(page, "0912345678", "Demo1234", "M0001");
-  await openMemberRow(page, "客服信箱");
-  await expect(field(page, "請輸入姓氏")).toHaveValue("王小明");
-  await expect(field(page, "請輸入Email")).toHaveValue("demo.member@example.com");
-  await expect(field(page, "請輸入手機號碼")).toHaveValue("0912345678");
+  const app = await App.startSignedIn(page);
+  await (await app.memberTab()).openRow("客服信箱");
+  const form = await new SuggestPage(page).shown();
+  await expect(form.name).toHaveValue("王小明");
+  await expect(form.email).toHaveValue("demo.member@example.com");
+  await expect(form.phone).toHaveValue("0912345678");
   await clearLog(request);
 
-  await unitBox(page).selectOption({ label: "集團總部" });
-  await expect(departmentBox(page)).toHaveCount(0);
-  await comment(page).fill("App 很好用");
-  await send(page).click();
-  await page.getByRole("dialog").getByRole("button", { name: "確認" }).click();
-  expect(await bodies(request, "newCreateSuggest")).toEqual([
+  await form.unit.selectOption({ label: "集團總部" });
+  await expect(form.department).toHaveCount(0);
+  await form.comment.fill("App 很好用");
+  await form.send();
+  await app.tapDialogButton(form.thanks, "確認");
+  expect(await bodiesOf(request, "newCreateSuggest")).toEqual([
     {
       salePointId: "U09",
       contactDepartmentId: "null",

@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 import type { Fault } from "../../simulator/core/types";
 import { routeNames, startAs } from "./support/account";
-import { clearFaults, pageTitle, setFault, startLoggedIn, withModule } from "./support/app";
+import { bodiesOf, clearFaults, pageTitle, setFault, startLoggedIn, withModule } from "./support/app";
 import {
   card,
   cardTitles,
@@ -13,7 +13,7 @@ import {
   shownList,
 } from "./support/coupon";
 import { deviceRecords, resetSimulator } from "./support/device";
-import { bodiesOf, onPage } from "./support/member";
+import { onPage } from "./support/member";
 import { expect, test } from "./support/test";
 
 test.use({ hasTouch: true });

@@ -1,6 +1,8 @@
 import type { Page } from "@playwright/test";
+import { App, DEMO } from "./pages/App";
+import type { MemberInfoPage } from "./pages/member/info/MemberInfoPage";
+import { tap } from "./pages/Screen";
 import { resetSimulator } from "./support/device";
-import { openMemberInfo, signIn, startApp } from "./support/memberData";
 import { expect, test } from "./support/test";
 
 /** A large photo as PNG bytes, drawn in the page. */
@@ -22,54 +24,61 @@ async function largePhoto(page: Page): Promise<Buffer> {
 
 const storedAvatar = (page: Page) => page.evaluate(() => localStorage.getItem("pref:AvatarImage"));
 
+/** The avatar sheet of the member data page, from its avatar row. */
+const avatarSheet = (page: Page) => page.getByRole("dialog", { name: "更換頭像" });
+
 async function pickFromGallery(
-  page: Page,
+  info: MemberInfoPage,
   files: Parameters<import("@playwright/test").FileChooser["setFiles"]>[0],
 ) {
-  await page.getByRole("button", { name: "頭像" }).click();
-  const chooser = page.waitForEvent("filechooser");
-  await page.getByRole("button", { name: "從相簿中選擇" }).click();
+  await info.tap("頭像");
+  const chooser = info.page.waitForEvent("filechooser");
+  await tap(avatarSheet(info.page).getByRole("button", { name: "從相簿中選擇" }));
   await (await chooser).setFiles(files);
 }
 
-test.beforeEach(async ({ page, request }) => {
+let app: App;
+
+/** Signs the demo member in and opens the member data page from the member tab. */
+async function openMemberInfo(): Promise<MemberInfoPage> {
+  await app.signIn(DEMO.phone, DEMO.password);
+  return (await app.memberTab()).openMemberInfo();
+}
+
+test.beforeEach(async ({ request }) => {
   await resetSimulator(request);
-  await startApp(page);
 });
 
 test("a picked photo is scaled down, shown at once and kept across a restart", async ({ page }) => {
-  await signIn(page);
-  await openMemberInfo(page);
-  const photo = await largePhoto(page);
-  await pickFromGallery(page, { name: "photo.png", mimeType: "image/png", buffer: photo });
-  await expect(page.getByRole("img", { name: "頭像" }).last()).toBeVisible();
+  app = await App.start(page);
+  const info = await openMemberInfo();
+  await pickFromGallery(info, { name: "photo.png", mimeType: "image/png", buffer: await largePhoto(page) });
+  const avatar = info.root.getByRole("img", { name: "頭像" });
+  await expect(avatar).toBeVisible();
   const stored = await storedAvatar(page);
   expect(stored).not.toBeNull();
   expect(stored).toContain("/9j/"); // JPEG
-  const shown = await page
-    .getByRole("img", { name: "頭像" })
-    .last()
-    .evaluate((img: HTMLImageElement) => Math.max(img.naturalWidth, img.naturalHeight));
+  const shown = await avatar.evaluate((img: HTMLImageElement) =>
+    Math.max(img.naturalWidth, img.naturalHeight),
+  );
   expect(shown).toBeLessThanOrEqual(512);
 
-  await page.reload();
-  await expect(page.getByRole("tab", { name: "會員" })).toBeVisible({ timeout: 15_000 });
-  // The member tab shows it, and so does the member data page over it (which hides the tab once it is in).
-  await page.getByRole("tab", { name: "會員" }).click();
+  await app.restart();
+  // The member tab shows it, and so does the member data page over it.
+  const tab = await app.memberTab();
   await expect(page.getByRole("img", { name: "頭像" })).toHaveCount(1);
-  await openMemberInfo(page);
-  await expect(page.getByRole("img", { name: "頭像" }).last()).toBeVisible();
-  await expect(page.getByRole("heading", { name: "會員資料" })).toBeVisible();
+  const again = await tab.openMemberInfo();
+  await expect(again.root.getByRole("img", { name: "頭像" })).toBeVisible();
 });
 
 test("cancelling the sheet or the picker changes nothing", async ({ page }) => {
-  await signIn(page);
-  await openMemberInfo(page);
-  await page.getByRole("button", { name: "頭像" }).click();
-  await page.getByRole("button", { name: "取消", exact: true }).click();
-  await expect(page.getByRole("dialog", { name: "更換頭像" })).toHaveCount(0);
+  app = await App.start(page);
+  const info = await openMemberInfo();
+  await info.tap("頭像");
+  await tap(avatarSheet(page).getByRole("button", { name: "取消", exact: true }));
+  await expect(avatarSheet(page)).toHaveCount(0);
 
-  await pickFromGallery(page, []);
+  await pickFromGallery(info, []);
   // The picker's file field leaves the page once the pick is over.
   await expect(page.locator("input[type=file]")).toHaveCount(0);
   await expect(page.getByRole("img", { name: "頭像" })).toHaveCount(0);
@@ -84,11 +93,9 @@ test("a photo the storage refuses is reported and the old avatar stays", async (
       return setItem.call(this, key, value);
     };
   });
-  await page.reload();
-  await expect(page.getByRole("tab", { name: "會員" })).toBeVisible({ timeout: 15_000 });
-  await signIn(page);
-  await openMemberInfo(page);
-  await pickFromGallery(page, { name: "photo.png", mimeType: "image/png", buffer: await largePhoto(page) });
-  await expect(page.getByText("頭像儲存失敗，請稍後再試")).toBeVisible();
+  app = await App.start(page);
+  const info = await openMemberInfo();
+  await pickFromGallery(info, { name: "photo.png", mimeType: "image/png", buffer: await largePhoto(page) });
+  await expect(app.toast("頭像儲存失敗，請稍後再試")).toBeVisible();
   await expect(page.getByRole("img", { name: "頭像" })).toHaveCount(0);
 });

@@ -1,7 +1,9 @@
 import type { Page } from "@playwright/test";
 import { UNLINKED_SOCIAL_ACCOUNTS } from "../../simulator/device/demoDevice";
+import { App } from "./pages/App";
+import type { MemberInfoPage } from "./pages/member/info/MemberInfoPage";
+import { bodiesOf, DEMO, editWorld, setFault } from "./support/app";
 import { deviceRecords, patchDeviceState, resetSimulator } from "./support/device";
-import { bodiesOf, DEMO, editWorld, openMemberInfo, setFault, signIn, startApp } from "./support/memberData";
 import { expect, test } from "./support/test";
 
 const NETWORK_TOAST = "網路連線錯誤，請稍後再試";
@@ -17,7 +19,12 @@ const mail = (email: string, updateTime: string | null, extra: Record<string, un
   ...extra,
 });
 
-const row = (page: Page, provider: string) => page.getByRole("region", { name: provider });
+/** Starts as a guest, signs the demo member in and opens the member data page from the member tab. */
+async function openMemberInfo(page: Page): Promise<{ app: App; info: MemberInfoPage }> {
+  const app = await App.start(page);
+  await app.signIn(DEMO.phone, DEMO.password);
+  return { app, info: await (await app.memberTab()).openMemberInfo() };
+}
 
 test.beforeEach(async ({ request }) => {
   await resetSimulator(request);
@@ -52,11 +59,9 @@ test.describe("the e-mail row shows the newest entry", () => {
       await editWorld(request, (world) => {
         world.member.members[0].personal.emails = emails;
       });
-      await startApp(page);
-      await signIn(page);
-      await openMemberInfo(page);
-      await expect(page.getByText(shown)).toBeVisible();
-      await expect(page.getByText("已驗證")).toHaveCount(0);
+      const { info } = await openMemberInfo(page);
+      await expect(info.text(shown)).toBeVisible();
+      await expect(info.text("已驗證")).toHaveCount(0);
     });
   }
 
@@ -64,14 +69,11 @@ test.describe("the e-mail row shows the newest entry", () => {
     await editWorld(request, (world) => {
       world.member.members[0].personal.emails = [];
     });
-    await startApp(page);
-    await signIn(page);
-    await openMemberInfo(page);
-    await expect(page.getByText("未提供")).toBeVisible();
-    const box = page.getByRole("checkbox", { name: "訂閱電子報" });
-    await expect(box).not.toBeChecked();
-    await box.click();
-    await expect(page.getByText("請先設定電子信箱，即可訂閱電子報")).toBeVisible();
+    const { app, info } = await openMemberInfo(page);
+    await expect(info.text("未提供")).toBeVisible();
+    await expect(info.newsletter).not.toBeChecked();
+    await info.tapNewsletter();
+    await expect(app.toast("請先設定電子信箱，即可訂閱電子報")).toBeVisible();
     expect(await bodiesOf(request, "updatePersonal")).toEqual([]);
   });
 });
@@ -88,26 +90,21 @@ test("the demo member: verified address, newsletter, a fixed password mask and t
   await setFault(request, "getMemberPersonal", {
     wrongType: { path: ["ReturnData", "password"], value: "abc" },
   });
-  await startApp(page);
-  await signIn(page);
-  await openMemberInfo(page);
-  await expect(page.getByText(DEMO.email)).toBeVisible();
-  await expect(page.getByText("已驗證")).toBeVisible();
-  await expect(page.getByRole("checkbox", { name: "訂閱電子報" })).toBeChecked();
-  await expect(page.getByText("********", { exact: true })).toBeVisible();
-  await expect(page.getByText("***", { exact: true })).toHaveCount(0);
-  await expect(row(page, "Google")).toContainText("已綁定");
+  const { info } = await openMemberInfo(page);
+  await expect(info.text(DEMO.email)).toBeVisible();
+  await expect(info.text("已驗證")).toBeVisible();
+  await expect(info.newsletter).toBeChecked();
+  await expect(info.text("********")).toBeVisible();
+  await expect(info.text("***")).toHaveCount(0);
+  await expect(info.provider("Google")).toContainText("已綁定");
   for (const provider of ["Apple", "Facebook", "LINE"])
-    await expect(row(page, provider)).toContainText("未綁定");
+    await expect(info.provider(provider)).toContainText("未綁定");
 });
 
 test("the newsletter box sends the newest e-mail with the new flag", async ({ page, request }) => {
-  await startApp(page);
-  await signIn(page);
-  await openMemberInfo(page);
-  const box = page.getByRole("checkbox", { name: "訂閱電子報" });
-  await box.click();
-  await expect(box).not.toBeChecked();
+  const { app, info } = await openMemberInfo(page);
+  await info.tapNewsletter();
+  await expect(info.newsletter).not.toBeChecked();
   const [update] = await bodiesOf(request, "updatePersonal");
   expect(update.emails).toEqual([
     expect.objectContaining({ email: DEMO.email, isNotify: false, isNotifySpecific: true, updateTime: null }),
@@ -116,12 +113,14 @@ test("the newsletter box sends the newest e-mail with the new flag", async ({ pa
   expect(update.Token).toBe(DEMO.id);
 
   await setFault(request, "updatePersonal", { status: 500 });
-  await box.click();
-  await expect(page.getByText(NETWORK_TOAST)).toBeVisible();
-  await expect(box).not.toBeChecked();
+  await info.tapNewsletter();
+  await expect(app.toast(NETWORK_TOAST)).toBeVisible();
+  await expect(info.newsletter).not.toBeChecked();
 });
 
 test.describe("linking a provider", () => {
+  let app: App;
+  let info: MemberInfoPage;
   test.beforeEach(async ({ page, request }) => {
     await editWorld(request, (world) => {
       world.member.members[0].links = [{ provider: "LINE", providerUserId: "line-1001" }];
@@ -138,76 +137,64 @@ test.describe("linking a provider", () => {
         LINE: UNLINKED_SOCIAL_ACCOUNTS.LINE,
       },
     });
-    await startApp(page);
-    await signIn(page);
-    await openMemberInfo(page);
+    ({ app, info } = await openMemberInfo(page));
   });
 
-  test("a linked account", async ({ page, request }) => {
-    await row(page, "Facebook").getByRole("button", { name: "綁定" }).click();
-    await expect(row(page, "Facebook")).toContainText("已綁定");
+  test("a linked account", async ({ request }) => {
+    await info.link("Facebook");
+    await expect(info.provider("Facebook")).toContainText("已綁定");
     expect(await bodiesOf(request, "externalBind")).toEqual([
       { Token: DEMO.id, Provider: "Facebook", ProviderUserID: UNLINKED_SOCIAL_ACCOUNTS.Facebook.id },
     ]);
   });
 
   test("a sign-in cancelled at the provider sends nothing", async ({ page, request }) => {
-    await row(page, "Apple").getByRole("button", { name: "綁定" }).click();
+    await info.link("Apple");
     await expect(page.getByRole("status").getByText("綁定失敗！請嘗試其他綁定方式。")).toBeVisible();
-    await expect(row(page, "Apple")).toContainText("未綁定");
+    await expect(info.provider("Apple")).toContainText("未綁定");
     expect(await bodiesOf(request, "externalBind")).toEqual([]);
   });
 
   test("a refusal by the CRM shows its message", async ({ page }) => {
-    await row(page, "Google").getByRole("button", { name: "綁定" }).click();
+    await info.link("Google");
     await expect(page.getByRole("status").getByText("此帳號已綁定其他會員")).toBeVisible();
-    await expect(row(page, "Google")).toContainText("未綁定");
+    await expect(info.provider("Google")).toContainText("未綁定");
   });
 
-  test("no answer shows the network toast", async ({ page, request }) => {
+  test("no answer shows the network toast", async ({ request }) => {
     await setFault(request, "externalBind", { status: 500 });
-    await row(page, "Facebook").getByRole("button", { name: "綁定" }).click();
-    await expect(page.getByText(NETWORK_TOAST)).toBeVisible();
-    await expect(row(page, "Facebook")).toContainText("未綁定");
+    await info.link("Facebook");
+    await expect(app.toast(NETWORK_TOAST)).toBeVisible();
+    await expect(info.provider("Facebook")).toContainText("未綁定");
   });
 
-  test("unlinking signs out at the provider; without an answer the row stays linked", async ({
-    page,
-    request,
-  }) => {
+  test("unlinking signs out at the provider; without an answer the row stays linked", async ({ request }) => {
     await setFault(request, "externalUnBind", { status: 500, times: 1 });
-    await row(page, "LINE").getByRole("button", { name: "取消綁定" }).click();
-    await expect(row(page, "LINE")).toContainText("已綁定");
-    await expect(page.getByText(NETWORK_TOAST)).toHaveCount(0);
+    await info.unlink("LINE");
+    await expect(info.provider("LINE")).toContainText("已綁定");
+    await expect(app.toast(NETWORK_TOAST)).toHaveCount(0);
 
-    await row(page, "LINE").getByRole("button", { name: "取消綁定" }).click();
-    await expect(row(page, "LINE")).toContainText("未綁定");
+    await info.unlink("LINE");
+    await expect(info.provider("LINE")).toContainText("未綁定");
     const signOuts = await deviceRecords(request, "signOut");
     expect(signOuts.filter((r) => r.provider === "LINE").length).toBe(2);
   });
 });
 
 test("the rows open their pages, and the e-mail row rereads the member on return", async ({ page }) => {
-  await startApp(page);
-  await signIn(page);
-  await openMemberInfo(page);
-  const back = () => page.getByRole("button", { name: "返回" }).last().click();
+  const { info } = await openMemberInfo(page);
+  await (await info.openPassword()).back();
 
-  await page.getByRole("button", { name: "密碼" }).click();
-  await expect(page.getByRole("heading", { name: "修改密碼" })).toBeVisible();
-  await back();
-
-  await page.getByRole("button", { name: "Email" }).click();
-  await expect(page.getByRole("heading", { name: "修改Email" })).toBeVisible();
+  const email = await info.openEmail();
   // Changed elsewhere meanwhile: the page shows what the holder has when it comes back.
   await page.evaluate(async () => {
     const { UserProvider } = await import(`${"/src"}/providers/UserProvider.ts`);
     const emails = UserProvider.instance.memberModel?.emails ?? [];
     emails[emails.length - 1].email = "changed@example.com";
   });
-  await back();
-  await expect(page.getByText("changed@example.com")).toBeVisible();
+  await email.back();
+  await expect(info.text("changed@example.com")).toBeVisible();
 
-  await page.getByRole("button", { name: "刪除帳戶" }).click();
-  await expect(page.getByText("為確認為會員本人刪除該帳戶，請輸入該帳戶密碼進行驗證")).toBeVisible();
+  const deletion = await info.openDeletion();
+  await expect(deletion.text("為確認為會員本人刪除該帳戶，請輸入該帳戶密碼進行驗證")).toBeVisible();
 });

@@ -1,8 +1,8 @@
 import type { Locator } from "@playwright/test";
-import { openMemberRow } from "./support/account";
-import { pageTitle, startApp } from "./support/app";
+import { App, DEMO } from "./pages/App";
+import { SuggestPage } from "./pages/member/suggest/SuggestPage";
+import { editWorld } from "./support/app";
 import { resetSimulator } from "./support/device";
-import { editWorld, openMemberInfo, signIn } from "./support/memberData";
 import { expect, test } from "./support/test";
 
 test.beforeEach(({ request }) => resetSimulator(request));
@@ -16,17 +16,19 @@ test("the member data page shows the whole e-mail address, a long one on further
   request,
 }) => {
   const long = "a.very.long.mailbox.name.for.testing@subdomain.example.com.tw";
+  let app: App | undefined;
   for (const address of ["demo.member@example.com", long]) {
     await editWorld(request, (world) => {
       for (const entry of world.member.members[0].personal.emails) entry.email = address;
     });
-    await startApp(page);
-    await signIn(page);
-    await openMemberInfo(page);
-    const shown = page.getByText(address, { exact: true });
+    if (app) await app.restart();
+    else app = await App.start(page);
+    await app.signIn(DEMO.phone, DEMO.password);
+    const info = await (await app.memberTab()).openMemberInfo();
+    const shown = info.text(address);
     await expect(shown).toBeVisible();
     expect(await showsWhole(shown)).toBe(true);
-    const row = page.getByRole("button", { name: /^Email/ });
+    const row = info.button(/^Email/);
     const [rowBox, textBox] = [await row.boundingBox(), await shown.boundingBox()];
     expect(textBox!.x + textBox!.width).toBeLessThanOrEqual(rowBox!.x + rowBox!.width);
   }
@@ -35,10 +37,9 @@ test("the member data page shows the whole e-mail address, a long one on further
 test("the suggestion's 問題或建議 field is four lines tall before anything is typed, and stays so", async ({
   page,
 }) => {
-  await startApp(page);
-  await openMemberRow(page, "客服信箱");
-  await expect(pageTitle(page, "客服信箱")).toBeVisible();
-  const comment = page.getByRole("textbox", { name: "問題或建議" });
+  const app = await App.start(page);
+  await (await app.memberTab()).openRow("客服信箱");
+  const { comment } = await new SuggestPage(page).shown();
   const lines = () =>
     comment.evaluate((el) => el.clientHeight / Number.parseFloat(getComputedStyle(el).lineHeight));
   expect(await lines()).toBeCloseTo(4, 1);

@@ -1,4 +1,6 @@
-import { changeWorld, pageTitle, startApp, startLoggedIn, tab } from "./support/app";
+import { App } from "./pages/App";
+import { Screen, tap } from "./pages/Screen";
+import { changeWorld } from "./support/app";
 import { resetSimulator } from "./support/device";
 import { expect, test } from "./support/test";
 
@@ -10,24 +12,24 @@ test("the bell is hidden for a guest, shows the unread dot for a member and open
   page,
   request,
 }) => {
-  await startApp(page);
-  await tab(page, "會員").click();
-  await expect(page.getByRole("button", { name: "加入/登入" })).toBeVisible();
+  const app = await App.start(page);
+  await expect((await app.memberTab()).loginButton).toBeVisible();
   await expect(bell(page)).toHaveCount(0);
 
-  await startLoggedIn(page);
-  await tab(page, "會員").click();
+  await app.signIn("0912345678", "Demo1234");
+  await app.restart();
+  await app.memberTab();
   await expect(page.getByRole("button", { name: "通知（有未讀訊息）" })).toBeVisible();
-  await bell(page).click();
-  await expect(pageTitle(page, "通知")).toBeVisible();
+  await tap(bell(page));
+  await new Screen(page, "通知").shown();
 
   // With every message read, the bell stays but loses its dot.
   await changeWorld(request, (world) => {
     const messages = world.notification.messages as { readTime: string | null }[];
     for (const m of messages) m.readTime ??= "2026-01-01T00:00:00";
   });
-  await startApp(page);
-  await tab(page, "會員").click();
+  await app.restart();
+  await app.memberTab();
   await expect(page.getByRole("button", { name: "通知", exact: true })).toBeVisible();
   await expect(page.getByTestId("message-bell-dot")).toHaveCount(0);
 });

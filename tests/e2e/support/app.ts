@@ -1,7 +1,8 @@
-// Browser-test helpers for the app itself: its start, the CRM's request log and faults, the demo world,
-// and a few calls into the running app (its own modules, as the dev server serves them).
+// Browser-test helpers for the app itself: its start, the CRM's request log, faults, demo world and issued
+// codes, and a few calls into the running app (its own modules, as the dev server serves them).
 import { type APIRequestContext, expect, type Page } from "@playwright/test";
 import type { Fault, LogEntry } from "../../../simulator/core/types";
+import type { World } from "../../../simulator/world/index";
 import type { InAppPage } from "../inApp/openPage";
 import { sendDeviceEvent } from "./device";
 
@@ -23,6 +24,15 @@ export async function simLog(request: APIRequestContext): Promise<LogEntry[]> {
   return (await (await request.get("/__sim/log")).json()) as LogEntry[];
 }
 
+/** The JSON bodies the CRM received for one operation, in order. */
+export async function bodiesOf(request: APIRequestContext, op: string): Promise<Record<string, unknown>[]> {
+  return (await simLog(request)).filter((e) => e.op === op).map((e) => JSON.parse(e.body || "{}"));
+}
+
+export async function clearLog(request: APIRequestContext): Promise<void> {
+  expect((await request.delete("/__sim/log")).ok()).toBe(true);
+}
+
 export async function operations(request: APIRequestContext): Promise<string[]> {
   return (await simLog(request)).map((entry) => entry.op);
 }
@@ -35,14 +45,33 @@ export async function clearFaults(request: APIRequestContext): Promise<void> {
   expect((await request.delete("/__sim/fault")).ok()).toBe(true);
 }
 
-/** Changes the CRM's demo world. */
-export async function changeWorld(
+async function rewriteWorld<W>(request: APIRequestContext, edit: (world: W) => void): Promise<void> {
+  const world = (await (await request.get("/__sim/data")).json()) as W;
+  edit(world);
+  expect((await request.put("/__sim/data", { data: world })).ok()).toBe(true);
+}
+
+/** Changes the CRM's demo world before the app reads it. */
+export const editWorld = (request: APIRequestContext, edit: (world: World) => void) =>
+  rewriteWorld(request, edit);
+
+/** The same, for tests that reach into parts of the world loosely. */
+export const changeWorld = (
   request: APIRequestContext,
   change: (world: Record<string, Record<string, unknown>>) => void,
-): Promise<void> {
+) => rewriteWorld(request, change);
+
+interface IssuedCode {
+  verifyCodeId: string;
+  code: string;
+  purpose: string;
+  sentTo: string;
+}
+
+/** The verification codes the CRM issued, oldest first. */
+export async function issuedCodes(request: APIRequestContext): Promise<IssuedCode[]> {
   const world = await (await request.get("/__sim/data")).json();
-  change(world);
-  expect((await request.put("/__sim/data", { data: world })).ok()).toBe(true);
+  return world.member.verifyCodes as IssuedCode[];
 }
 
 /** Runs a function with one of the app's own modules, loaded from the dev server into the running app. */
@@ -56,20 +85,46 @@ export function withModule<R>(page: Page, path: string, body: string, arg?: unkn
   );
 }
 
+const USER = "/src/providers/UserProvider.ts";
+
+export const DEMO = {
+  id: "M0001",
+  phone: "0912345678",
+  email: "demo.member@example.com",
+  password: "Demo1234",
+};
+
+/**
+ * Logs in with the account (which remembers it) and starts again, so that the start logs in silently;
+ * waits for the member's record unless `withRecord` is false (an employee has none).
+ */
+export async function startAs(
+  page: Page,
+  account: string,
+  password: string,
+  id: string,
+  { withRecord = true } = {},
+): Promise<void> {
+  await startApp(page);
+  await signIn(page, account, password);
+  await startApp(page);
+  await expect.poll(() => withModule(page, USER, "return m.UserProvider.instance.loginUser?.id;")).toBe(id);
+  if (withRecord)
+    await expect
+      .poll(() => withModule(page, USER, "return !!m.UserProvider.instance.memberModel;"))
+      .toBe(true);
+}
+
 /** Logs the demo member in, which remembers the login, and starts again: the start logs in silently. */
-export async function startLoggedIn(page: Page): Promise<void> {
-  await startApp(page);
-  await withModule(
-    page,
-    "/src/providers/UserProvider.ts",
-    'await m.UserProvider.instance.executeAccountLogin("0912345678", "Demo1234");',
-  );
-  await startApp(page);
-  await expect
-    .poll(() =>
-      withModule(page, "/src/providers/UserProvider.ts", "return m.UserProvider.instance.loginUser?.id;"),
-    )
-    .toBe("M0001");
+export const startLoggedIn = (page: Page) =>
+  startAs(page, DEMO.phone, DEMO.password, DEMO.id, { withRecord: false });
+
+/** Logs in in the running app, as the password step does, which remembers the login. */
+export async function signIn(page: Page, account: string, password: string): Promise<void> {
+  await withModule(page, USER, "await m.UserProvider.instance.executeAccountLogin(arg[0], arg[1]);", [
+    account,
+    password,
+  ]);
 }
 
 /** Hands a link to the running app's router, as a banner or a message's button does. */
