@@ -28,7 +28,6 @@ const servers = Array.from({ length: workers }, (_, index) => {
       PORT: String(port),
       VITE_CONFIG_NATIVE_IGNORE_WARNING: "true",
       E2E_SERVER: "1",
-      E2E_SERVER_INDEX: String(index),
       VITE_EVENT_HOST: workerSite(index, "event"),
       VITE_SHOP_HOST: workerSite(index, "shop"),
       VITE_MEMBER_HOST: workerSite(index, "member"),

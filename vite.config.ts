@@ -7,12 +7,13 @@ import { simulatorPlugin } from "./simulator/vitePlugin";
 // The browser tests' server neither watches files nor reloads modules, so an edit made while they run
 // cannot swap a module under a test.
 const frozen = process.env.E2E_SERVER === "1";
-// Each browser-test worker's server prebundles the dependencies into a folder of its own: servers that start
-// together would otherwise rewrite one folder under each other.
-const e2eServer = process.env.E2E_SERVER_INDEX;
+// Each browser-test server prebundles the dependencies into a folder of its own, named by its port: servers
+// that start together (a run's workers, or two runs in one checkout) would otherwise rewrite one folder
+// under each other.
+const e2eCacheDir = frozen ? `node_modules/.vite/e2e-${process.env.PORT}` : undefined;
 
 export default defineConfig(({ command }) => ({
-  ...(e2eServer ? { cacheDir: `node_modules/.vite/e2e-${e2eServer}` } : {}),
+  ...(e2eCacheDir ? { cacheDir: e2eCacheDir } : {}),
   plugins: [
     buildSettings(),
     react(),

@@ -1,7 +1,7 @@
-// The page objects' base. A screen is found by what the member sees of it, its title, so that it does not
-// care where the page's code lives; its parts are found by their texts, roles and labels. Every tap is a
-// touch, as on a phone, made once the kit's tap guard and a form's keyboard scroll have passed on the
-// page's clock (App.start installs it).
+// The page objects' base. A screen is found by what the member sees of it, its title bar's heading, so
+// that it does not care where the page's code lives; its parts are found by their texts, roles and labels.
+// Every tap is a touch, as on a phone, made once the kit's tap guard and a form's keyboard scroll have
+// passed on the page's clock (App.start installs it).
 import { expect, type Locator, type Page } from "@playwright/test";
 import { settle } from "../support/clock";
 
@@ -20,9 +20,9 @@ export class Screen {
     readonly page: Page,
     readonly title: string,
   ) {
-    const heading = page.getByRole("heading", { name: title, exact: true });
+    const heading = page.getByRole("heading", { name: title, exact: true, level: 1 });
     this.root = page.locator("[data-route]").filter({ has: heading }).last();
-    this.heading = this.root.getByRole("heading", { name: title, exact: true });
+    this.heading = this.root.getByRole("heading", { name: title, exact: true, level: 1 });
   }
 
   /** Waits until the screen is on top. */
