@@ -5,7 +5,8 @@ import { withModule } from "./app";
 
 const USER = "/src/providers/UserProvider.ts";
 
-export { startAs } from "./app";
+// Also here for the tests that take them from this module.
+export { bodiesOf as bodies, clearLog, issuedCodes, startAs } from "./app";
 
 /** The names of the routes on the app's navigator, first to top. */
 export function routeNames(page: Page): Promise<string[]> {
