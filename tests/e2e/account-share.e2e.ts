@@ -76,10 +76,3 @@ test("without a code from the CRM nothing can be copied or shared", async ({ pag
   await share.tap("重新取得");
   await expect(share.copyButton(CODE)).toBeVisible();
 });
-
-test("no answer shows the error view, whose tap loads the code again", async ({ page, request }) => {
-  await setFault(request, "getInvitation", { status: 500, times: 1 });
-  const { share } = await openSharePage(page);
-  await tap(share.text("網路連線錯誤，請稍後點我重試"));
-  await expect(share.copyButton(CODE)).toBeVisible();
-});

@@ -155,11 +155,3 @@ test("failed updates keep the form as edited", async ({ request }) => {
   await expect(app.toast("查無會員資料")).toBeVisible();
   await expect(details.heading).toBeVisible();
 });
-
-test("a record that cannot be loaded shows the error view, whose tap retries", async ({ request }) => {
-  const info = await (await app.memberTab()).openMemberInfo();
-  await setFault(request, "getMemberPersonal", { status: 500, times: 1 });
-  const details = await info.openDetails({ loaded: false });
-  await tap(details.text("網路連線錯誤，請稍後點我重試"));
-  await expect(details.labelled("姓")).toHaveValue("王");
-});

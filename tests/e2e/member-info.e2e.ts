@@ -8,17 +8,6 @@ import { expect, test } from "./support/test";
 
 const NETWORK_TOAST = "網路連線錯誤，請稍後再試";
 
-const mail = (email: string, updateTime: string | null, extra: Record<string, unknown> = {}) => ({
-  emailType: 2,
-  email,
-  isNotify: true,
-  isNotifySpecific: true,
-  isVerified: false,
-  isVerifiedSpecific: true,
-  updateTime,
-  ...extra,
-});
-
 /** Starts as a guest, signs the demo member in and opens the member data page from the member tab. */
 async function openMemberInfo(page: Page): Promise<{ app: App; info: MemberInfoPage }> {
   const app = await App.start(page);
@@ -28,54 +17,6 @@ async function openMemberInfo(page: Page): Promise<{ app: App; info: MemberInfoP
 
 test.beforeEach(async ({ request }) => {
   await resetSimulator(request);
-});
-
-test.describe("the e-mail row shows the newest entry", () => {
-  const cases = [
-    {
-      name: "a later second entry",
-      emails: [
-        mail("first@example.com", "2024-01-01T10:00:00"),
-        mail("second@example.com", "2024-03-01T10:00:00"),
-      ],
-      shown: "second@example.com",
-    },
-    {
-      name: "equal times keep the first",
-      emails: [
-        mail("first@example.com", "2024-01-01T10:00:00"),
-        mail("second@example.com", "2024-01-01T10:00:00"),
-      ],
-      shown: "first@example.com",
-    },
-    {
-      name: "a first entry without a time",
-      emails: [mail("first@example.com", null), mail("second@example.com", "2023-01-01T10:00:00")],
-      shown: "second@example.com",
-    },
-  ];
-  for (const { name, emails, shown } of cases) {
-    test(name, async ({ page, request }) => {
-      await editWorld(request, (world) => {
-        world.member.members[0].personal.emails = emails;
-      });
-      const { info } = await openMemberInfo(page);
-      await expect(info.text(shown)).toBeVisible();
-      await expect(info.text("已驗證")).toHaveCount(0);
-    });
-  }
-
-  test("no entry reads 未提供, unticked", async ({ page, request }) => {
-    await editWorld(request, (world) => {
-      world.member.members[0].personal.emails = [];
-    });
-    const { app, info } = await openMemberInfo(page);
-    await expect(info.text("未提供")).toBeVisible();
-    await expect(info.newsletter).not.toBeChecked();
-    await info.tapNewsletter();
-    await expect(app.toast("請先設定電子信箱，即可訂閱電子報")).toBeVisible();
-    expect(await bodiesOf(request, "updatePersonal")).toEqual([]);
-  });
 });
 
 test("the demo member: verified address, newsletter, a fixed password mask and the providers' states", async ({

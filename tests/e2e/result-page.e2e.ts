@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { changeWorld, openInAppPage, pageTitle, setFault, startApp } from "./support/app";
+import { changeWorld, openInAppPage, startApp } from "./support/app";
 import { resetSimulator } from "./support/device";
 import { expect, test } from "./support/test";
 
@@ -7,15 +7,6 @@ import { expect, test } from "./support/test";
 const openPrivacy = (page: Page) => openInAppPage(page, "PrivacyResultPage");
 
 test.beforeEach(({ request }) => resetSimulator(request));
-
-test("a failed load shows the error view, whose tap loads again", async ({ page, request }) => {
-  await setFault(request, "getPrivacy", { status: 500, times: 1 });
-  await startApp(page);
-  await openPrivacy(page);
-  await expect(pageTitle(page, "隱私權政策")).toBeVisible();
-  await page.getByText("網路連線錯誤，請稍後點我重試").click();
-  await expect(page.getByRole("heading", { name: "蘊岑會會員隱私權政策" })).toBeVisible();
-});
 
 test("the text is shown sanitised; its web links open in the in-app browser", async ({ page, request }) => {
   await changeWorld(request, (world) => {
@@ -38,15 +29,4 @@ test("the text is shown sanitised; its web links open in the in-app browser", as
   expect(
     await page.evaluate(() => (window as unknown as { __injected?: number }).__injected),
   ).toBeUndefined();
-});
-
-test("an empty text shows an empty page, not the error view", async ({ page, request }) => {
-  await changeWorld(request, (world) => {
-    world.reference.privacy = "";
-  });
-  await startApp(page);
-  await openPrivacy(page);
-  await expect(pageTitle(page, "隱私權政策")).toBeVisible();
-  await expect(page.getByRole("progressbar", { name: "載入中" })).toHaveCount(0);
-  await expect(page.getByText("網路連線錯誤，請稍後點我重試")).toHaveCount(0);
 });

@@ -6,14 +6,12 @@ import { API } from "../../../src/api/API";
 import { CouponModel } from "../../../src/models/coupon/CouponModel";
 import { ApiCommonResultPage } from "../../../src/pages/ApiCommonResultPage";
 import { CouponDetailsPage } from "../../../src/pages/lazyPages";
-import { DeleteValidationPage } from "../../../src/pages/member/deletion/DeleteValidationPage";
 import { RouteObserverService } from "../../../src/services/RouteObserverService";
 import { parseJsonText } from "../../../src/util/JsonReader";
 import { type BuildContext, NavigatorUtil } from "../../../src/util/NavigatorUtil";
 
 /** The pages, each built from the JSON the test hands over (the page's own data, where it takes any). */
 const pages = {
-  DeleteValidationPage: () => createElement(DeleteValidationPage),
   /** The common result page with the privacy text as its loader. */
   PrivacyResultPage: () =>
     createElement(ApiCommonResultPage, { title: "隱私權政策", loader: API.getPrivacy }),
