@@ -45,14 +45,17 @@ async function follow(page: Page, request: import("@playwright/test").APIRequest
   await followAppLink(page, request, link);
   let last = "";
   await expect
-    .poll(async () => {
-      // A page whose code is still loading has not settled yet.
-      if ((await page.locator(".lazy-page-fallback").count()) > 0) return false;
-      const now = await place(page);
-      const settled = now === last;
-      last = now;
-      return settled;
-    })
+    .poll(
+      async () => {
+        // A page whose code is still loading has not settled yet.
+        if ((await page.locator(".lazy-page-fallback").count()) > 0) return false;
+        const now = await place(page);
+        const settled = now === last;
+        last = now;
+        return settled;
+      },
+      { intervals: [50] },
+    )
     .toBe(true);
   return last;
 }
@@ -106,37 +109,54 @@ test("a link that arrives while the loading page shows is ignored", async ({ pag
   await expect(page.getByText("#9")).toHaveCount(0);
 });
 
-test("app links for a member", async ({ page, request }) => {
-  await startLoggedIn(page);
-  await withModule(page, "/src/providers/DataProvider.ts", "await m.DataProvider.instance.loadCampaigns();");
-  const cases: Array<[string, string]> = [
-    // The message's page: its title bar and its category.
-    ["app/messages/n1001", "通知 優惠券"],
-    ["app/messages/zzz", "通知"],
-    // The points page, whatever the campaign's kind.
-    [`app/campaigns/${NIGHT.toUpperCase()}`, "住五晚送一晚 您可兌換的商品"],
-    [`app/campaigns/${AMOUNT}`, "年度消費累積 您可兌換的商品"],
-    [`app/campaignrecord/${NIGHT}`, "夜數紀錄"],
-    [`app/campaignrecord/${POINT}`, "點數紀錄"],
-    [`app/campaignrecord/${RANK}`, "點數紀錄 蘊岑卡友會"],
-    [`app/campaignrecord/${AMOUNT}`, "tab 常客回饋"],
-    ["member/coupon/SPA 療程體驗", "兌換優惠券 SPA 療程體驗"],
-    [
-      "member/coupon/%E8%87%AA%E5%8A%A9%E9%A4%90%208%20%E6%8A%98%E5%84%AA%E6%83%A0",
-      "兌換優惠券 自助餐 8 折優惠",
-    ],
-    ["member/coupon/no such coupon", "tab 優惠券"],
-    ["app/login", "tab 線上訂購"],
-  ];
-  for (const [link, expected] of cases) {
-    expect(await follow(page, request, link), link).toBe(expected);
-  }
+test.describe("app links for a member", () => {
+  test.beforeEach(async ({ page }) => {
+    await startLoggedIn(page);
+    await withModule(
+      page,
+      "/src/providers/DataProvider.ts",
+      "await m.DataProvider.instance.loadCampaigns();",
+    );
+  });
 
-  const digital = await follow(page, request, "app/digital/Booking");
-  expect(digital).toMatch(
-    /^web http:\/\/digital\.localhost:\d+\/TarnwellApp\/TokenLogin\/booking\?token=LT-M0001-/,
-  );
-  await expect(page.frameLocator('iframe[title="網頁"]').getByText("booking")).toBeVisible();
+  test("to messages and campaigns", async ({ page, request }) => {
+    const cases: Array<[string, string]> = [
+      // The message's page: its title bar and its category.
+      ["app/messages/n1001", "通知 優惠券"],
+      ["app/messages/zzz", "通知"],
+      // The points page, whatever the campaign's kind.
+      [`app/campaigns/${NIGHT.toUpperCase()}`, "住五晚送一晚 您可兌換的商品"],
+      [`app/campaigns/${AMOUNT}`, "年度消費累積 您可兌換的商品"],
+      [`app/campaignrecord/${NIGHT}`, "夜數紀錄"],
+      [`app/campaignrecord/${POINT}`, "點數紀錄"],
+      [`app/campaignrecord/${RANK}`, "點數紀錄 蘊岑卡友會"],
+      [`app/campaignrecord/${AMOUNT}`, "tab 常客回饋"],
+    ];
+    for (const [link, expected] of cases) {
+      expect(await follow(page, request, link), link).toBe(expected);
+    }
+  });
+
+  test("to coupons, the login and the digital services", async ({ page, request }) => {
+    const cases: Array<[string, string]> = [
+      ["member/coupon/SPA 療程體驗", "兌換優惠券 SPA 療程體驗"],
+      [
+        "member/coupon/%E8%87%AA%E5%8A%A9%E9%A4%90%208%20%E6%8A%98%E5%84%AA%E6%83%A0",
+        "兌換優惠券 自助餐 8 折優惠",
+      ],
+      ["member/coupon/no such coupon", "tab 優惠券"],
+      ["app/login", "tab 線上訂購"],
+    ];
+    for (const [link, expected] of cases) {
+      expect(await follow(page, request, link), link).toBe(expected);
+    }
+
+    const digital = await follow(page, request, "app/digital/Booking");
+    expect(digital).toMatch(
+      /^web http:\/\/digital\.localhost:\d+\/TarnwellApp\/TokenLogin\/booking\?token=LT-M0001-/,
+    );
+    await expect(page.frameLocator('iframe[title="網頁"]').getByText("booking")).toBeVisible();
+  });
 });
 
 test.describe("web links", () => {

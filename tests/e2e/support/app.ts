@@ -159,27 +159,23 @@ export async function followAppLink(page: Page, request: APIRequestContext, link
     page,
     "/src/services/RouteObserverService.tsx",
     `const router = m.RouteObserverService.instance;
-    if (!("routedLinks" in router)) {
+    if (!router.countsRoutedLinks) {
       const route = router.checkLinkAndExecute.bind(router);
-      router.routedLinks = 0;
+      router.countsRoutedLinks = true;
+      window.routedLinks = 0;
       router.checkLinkAndExecute = async (...args) => {
         try {
           return await route(...args);
         } finally {
-          router.routedLinks += 1;
+          window.routedLinks += 1;
         }
       };
     }
-    return router.routedLinks;`,
+    return window.routedLinks;`,
   );
   await sendDeviceEvent(request, "link", { link });
-  await expect
-    .poll(() =>
-      withModule<number>(
-        page,
-        "/src/services/RouteObserverService.tsx",
-        "return m.RouteObserverService.instance.routedLinks;",
-      ),
-    )
-    .toBeGreaterThan(routedBefore);
+  await page.waitForFunction(
+    (before) => (window as unknown as { routedLinks: number }).routedLinks > before,
+    routedBefore,
+  );
 }
