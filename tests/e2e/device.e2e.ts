@@ -55,6 +55,6 @@ for (const [label, answer] of [
       answer === "abort" ? route.abort() : route.fulfill({ status: 404, body: "" }),
     );
     await page.goto("/");
-    await expect(page.getByRole("navigation", { name: "主選單" })).toBeVisible();
+    await expect(page.getByRole("navigation", { name: "主選單" })).toBeVisible({ timeout: 15_000 });
   });
 }

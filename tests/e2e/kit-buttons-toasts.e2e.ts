@@ -1,4 +1,5 @@
 import { openScene } from "./kitBench";
+import { pauseClock } from "./support/clock";
 import { expect, test } from "./support/test";
 
 const T0 = new Date("2026-03-15T10:00:00+08:00");
@@ -7,7 +8,7 @@ test.describe("the standard button's tap guard", () => {
   test("takes a tap 300 ms after the last accepted one, not 299", async ({ page }) => {
     await page.clock.install({ time: T0 });
     await openScene(page, "guard");
-    await page.clock.pauseAt(new Date(T0.getTime() + 5_000));
+    await pauseClock(page);
     const button = page.getByRole("button", { name: "送出" });
     const taps = page.getByTestId("taps");
 
@@ -28,7 +29,7 @@ test.describe("the standard button's tap guard", () => {
   test("a disabled button runs nothing but closes the keyboard and arms the guard", async ({ page }) => {
     await page.clock.install({ time: T0 });
     await openScene(page, "guard", "&enabled=0");
-    await page.clock.pauseAt(new Date(T0.getTime() + 5_000));
+    await pauseClock(page);
     const field = page.getByRole("textbox", { name: "欄位" });
     const taps = page.getByTestId("taps");
 
@@ -63,7 +64,7 @@ test("toasts shown 500 ms apart lie over one another and each leaves 1.86 s afte
 }) => {
   await page.clock.install({ time: T0 });
   await openScene(page, "toast");
-  await page.clock.pauseAt(new Date(T0.getTime() + 5_000));
+  await pauseClock(page);
   const first = page.getByText("第一則");
   const second = page.getByText("第二則");
 

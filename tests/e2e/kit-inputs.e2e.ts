@@ -1,4 +1,5 @@
 import { openScene } from "./kitBench";
+import { pauseClock } from "./support/clock";
 import { expect, test } from "./support/test";
 
 test.beforeEach(async ({ page }) => {
@@ -51,7 +52,7 @@ test("a date field with a value shows it and opens on it; closing the sheet othe
 
 test("a code that autofill enters twice within 100 ms is put back to six characters", async ({ page }) => {
   await openScene(page, "field");
-  await page.clock.pauseAt(new Date("2026-03-15T10:00:10+08:00"));
+  await pauseClock(page);
   const field = page.getByRole("textbox", { name: "驗證碼" });
   await field.fill("123456");
   await page.clock.runFor(99);

@@ -8,17 +8,16 @@ test.beforeEach(({ request }) => resetSimulator(request));
 
 const GUEST_ROWS = ["App使用教學", "客服信箱", "關於蘊岑會", "隱私權政策"];
 
-test("the member tab shows a guest's, a member's and an employee's rows with their dividers", async ({
+test("a guest's rows with their dividers; the tutorial leaves the app, about and privacy show the CRM's texts", async ({
   page,
   request,
 }) => {
   const app = await App.start(page);
-  let tab = await app.memberTab();
+  const tab = await app.memberTab();
   await expect(tab.loginButton).toBeVisible();
   await expect.poll(() => tab.rows()).toEqual(GUEST_ROWS);
   await expect(tab.menu.getByRole("separator")).toHaveCount(3);
   await expect(page.getByText("版本 1.0.0")).toBeVisible();
-  // The tutorial leaves the app; the about and privacy rows show the CRM's texts.
   await tab.openRow("App使用教學");
   await expect.poll(async () => (await deviceRecords(request, "external")).length).toBe(1);
   for (const title of ["關於蘊岑會", "隱私權政策"]) {
@@ -26,11 +25,14 @@ test("the member tab shows a guest's, a member's and an employee's rows with the
     await new Screen(page, title).back();
   }
   expect(await operations(request)).toEqual(expect.arrayContaining(["getAbout", "getPrivacy"]));
+});
 
-  // A member: the invite rewards waiting show as a badge beside their row.
-  await app.signIn("0912345678", "Demo1234");
-  await app.restart();
-  tab = await app.memberTab();
+test("a member's rows show the invite rewards waiting as a badge; after a logout an employee's rows", async ({
+  page,
+  request,
+}) => {
+  const app = await App.startSignedIn(page);
+  const tab = await app.memberTab();
   await expect(tab.nickname).toHaveText("王小明");
   await expect
     .poll(() => tab.rows())
