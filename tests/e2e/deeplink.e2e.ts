@@ -36,28 +36,25 @@ async function place(page: Page): Promise<string> {
   return [...headings, ...detail, ...coupons].join(" ");
 }
 
-/** Sends an app link and waits until the router is done with it and the screen has settled on its place. */
+/** Sends an app link from the main screen's first tab and waits until the router is done with it. */
 async function follow(page: Page, request: import("@playwright/test").APIRequestContext, link: string) {
   // Back to the main screen on its first tab between links.
   await followAppLink(page, request, "app");
   await expect(tab(page, "線上訂購")).toHaveAttribute("aria-selected", "true");
   await expect(bottomBar(page)).toBeVisible();
   await followAppLink(page, request, link);
-  let last = "";
-  await expect
-    .poll(
-      async () => {
-        // A page whose code is still loading has not settled yet.
-        if ((await page.locator(".lazy-page-fallback").count()) > 0) return false;
-        const now = await place(page);
-        const settled = now === last;
-        last = now;
-        return settled;
-      },
-      { intervals: [50] },
-    )
-    .toBe(true);
-  return last;
+}
+
+/** Follows each link and waits for the place it leads to (a page may still be loading when routed). */
+async function followAll(
+  page: Page,
+  request: import("@playwright/test").APIRequestContext,
+  cases: Array<[string, string]>,
+) {
+  for (const [link, expected] of cases) {
+    await follow(page, request, link);
+    await expect.poll(() => place(page), { message: link }).toBe(expected);
+  }
 }
 
 test.beforeEach(({ request }) => resetSimulator(request));
@@ -81,9 +78,7 @@ test("app links for a guest", async ({ page, request }) => {
     ["member/x/自助餐 8 折優惠", "tab 線上訂購"],
     ["https://shop.example.com/cart", "tab 線上訂購"],
   ];
-  for (const [link, expected] of cases) {
-    expect(await follow(page, request, link), link).toBe(expected);
-  }
+  await followAll(page, request, cases);
 });
 
 test("app/login for a guest selects the member tab, opens the login page and ends on the first tab", async ({
@@ -104,7 +99,7 @@ test("a link that arrives while the loading page shows is ignored", async ({ pag
   await startApp(page);
   await expect.poll(async () => (await deviceStatus(request)).pending).toBe(0);
   // A link routed after the start: the early one, had it been kept, would have been routed before it.
-  expect(await follow(page, request, "app/posts")).toBe("tab 貼文");
+  await followAll(page, request, [["app/posts", "tab 貼文"]]);
   expect(await routeNames(page)).not.toContain("PostItemPage");
   await expect(page.getByText("#9")).toHaveCount(0);
 });
@@ -132,9 +127,7 @@ test.describe("app links for a member", () => {
       [`app/campaignrecord/${RANK}`, "點數紀錄 蘊岑卡友會"],
       [`app/campaignrecord/${AMOUNT}`, "tab 常客回饋"],
     ];
-    for (const [link, expected] of cases) {
-      expect(await follow(page, request, link), link).toBe(expected);
-    }
+    await followAll(page, request, cases);
   });
 
   test("to coupons, the login and the digital services", async ({ page, request }) => {
@@ -147,14 +140,12 @@ test.describe("app links for a member", () => {
       ["member/coupon/no such coupon", "tab 優惠券"],
       ["app/login", "tab 線上訂購"],
     ];
-    for (const [link, expected] of cases) {
-      expect(await follow(page, request, link), link).toBe(expected);
-    }
+    await followAll(page, request, cases);
 
-    const digital = await follow(page, request, "app/digital/Booking");
-    expect(digital).toMatch(
-      /^web http:\/\/digital\.localhost:\d+\/TarnwellApp\/TokenLogin\/booking\?token=LT-M0001-/,
-    );
+    await follow(page, request, "app/digital/Booking");
+    await expect
+      .poll(() => place(page))
+      .toMatch(/^web http:\/\/digital\.localhost:\d+\/TarnwellApp\/TokenLogin\/booking\?token=LT-M0001-/);
     await expect(page.frameLocator('iframe[title="網頁"]').getByText("booking")).toBeVisible();
   });
 });
