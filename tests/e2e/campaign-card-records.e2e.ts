@@ -1,8 +1,10 @@
 import type { Page } from "@playwright/test";
-import { startLoggedIn } from "./support/app";
+import { CAMPAIGN_IDS } from "../../simulator/world/campaign";
+import { changeWorld, operations, routeLink, startApp, startLoggedIn } from "./support/app";
+import { card, openCampaignTab } from "./support/campaign";
 import { RANK_TITLE } from "./support/card";
 import { resetSimulator } from "./support/device";
-import { barTitle, openCampaignDetail, topPage } from "./support/points";
+import { barTitle, lock, openCampaignDetail, prizeCell, topPage } from "./support/points";
 import { expect, test } from "./support/test";
 
 test.use({ hasTouch: true });
@@ -108,4 +110,37 @@ test("the rank explanations: gold up to the member's rank, a tap selects another
   await expect(topPage(page).getByRole("progressbar", { name: "載入中" })).toHaveCount(0);
   await expect(topPage(page).getByRole("img", { name: "已達成" })).toHaveCount(3);
   await expect(topPage(page).getByRole("button", { name: "黑卡" })).toHaveAttribute("aria-pressed", "true");
+});
+
+test("no rank valid today: the bare card, every prize locked, an empty explanation", async ({
+  page,
+  request,
+}) => {
+  await changeWorld(request, (world) => {
+    const campaigns = world.campaign.campaigns as { campaignID: string; ranks: unknown[] }[];
+    campaigns.find((c) => c.campaignID === CAMPAIGN_IDS.rank)!.ranks = [];
+  });
+  await startLoggedIn(page);
+  await openCampaignDetail(page, RANK_TITLE);
+  await expect(topPage(page).getByText("累積消費點數：45,200點")).toBeVisible();
+  await expect(lock(prizeCell(page, "住房升等券"))).toHaveCount(1);
+  await topPage(page)
+    .getByRole("button", { name: "會員卡" })
+    .tap({ position: { x: 8, y: 8 } });
+  await expect(barTitle(page, "活動說明")).toBeVisible();
+  await expect(topPage(page).locator("button[aria-pressed]")).toHaveCount(0);
+});
+
+test("a guest who follows the history's link sees the empty history and nothing is asked", async ({
+  page,
+  request,
+}) => {
+  await startApp(page);
+  // The router finds campaigns in the list the campaign tab loads.
+  await openCampaignTab(page);
+  await expect(card(page, RANK_TITLE)).toBeVisible();
+  await routeLink(page, `https://app.localhost/app/campaignrecord/${CAMPAIGN_IDS.rank}`, false);
+  await expect(topPage(page).getByText("暫無點數紀錄！")).toBeVisible();
+  const asked = await operations(request);
+  expect(asked.filter((op) => op === "getMemberAwards" || op === "getMemberRedeems")).toEqual([]);
 });

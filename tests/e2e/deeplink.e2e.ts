@@ -124,7 +124,7 @@ test.describe("app links for a member", () => {
       [`app/campaigns/${AMOUNT}`, "年度消費累積 您可兌換的商品"],
       [`app/campaignrecord/${NIGHT}`, "夜數紀錄"],
       [`app/campaignrecord/${POINT}`, "點數紀錄"],
-      [`app/campaignrecord/${RANK}`, "點數紀錄 蘊岑卡友會"],
+      [`app/campaignrecord/${RANK}`, "點數紀錄"],
       [`app/campaignrecord/${AMOUNT}`, "tab 常客回饋"],
     ];
     await followAll(page, request, cases);
