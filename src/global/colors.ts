@@ -85,4 +85,8 @@ export const AppColors = {
   campaignSky: 0xff8dc8f2,
   campaignSage: 0xff6a928f,
   campaignNavy: 0xff06048d,
+  /** The share ranking's medals of the first three places. */
+  medalGold: 0xffe3b53b,
+  medalSilver: 0xffb9bec4,
+  medalBronze: 0xffc0804a,
 } as const;

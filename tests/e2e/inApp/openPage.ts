@@ -5,7 +5,7 @@ import { createElement, type ReactElement } from "react";
 import { API } from "../../../src/api/API";
 import { CouponModel } from "../../../src/models/coupon/CouponModel";
 import { ApiCommonResultPage } from "../../../src/pages/ApiCommonResultPage";
-import { CouponDetailsPage } from "../../../src/pages/lazyPages";
+import { CouponDetailsPage, MySharePage, ShareRankPage } from "../../../src/pages/lazyPages";
 import { RouteObserverService } from "../../../src/services/RouteObserverService";
 import { parseJsonText } from "../../../src/util/JsonReader";
 import { type BuildContext, NavigatorUtil } from "../../../src/util/NavigatorUtil";
@@ -18,6 +18,8 @@ const pages = {
   /** The coupon details page of a coupon made from the given fields, as a message or a prize opens it. */
   CouponDetailsPage: (fields: unknown) =>
     createElement(CouponDetailsPage, { coupon: CouponModel.fromJson(parseJsonText(JSON.stringify(fields))) }),
+  MySharePage: () => createElement(MySharePage),
+  ShareRankPage: () => createElement(ShareRankPage),
 } satisfies Record<string, (json: unknown) => ReactElement>;
 
 export type InAppPage = keyof typeof pages;
