@@ -168,3 +168,18 @@ test("「查看兌換紀錄」 opens the redemption tab, whose back leads to the
   await expect.poll(() => routeNames(page)).toEqual(["MainPage", "CampaignPointDetailPage"]);
   await expect(topPage(page).getByText("累積點數：1800點")).toBeVisible();
 });
+
+test("a campaign's card opens its description, or else follows its app link", async ({ page }) => {
+  await startLoggedIn(page);
+  await openCampaignDetail(page, NIGHT_TITLE);
+  await topPage(page).getByRole("button", { name: NIGHT_TITLE, exact: true }).tap();
+  await expect(barTitle(page, "活動說明")).toBeVisible();
+  await topPage(page).getByRole("button", { name: "返回" }).tap();
+  await topPage(page).getByRole("button", { name: "返回" }).tap();
+
+  // The points campaign has no description; its link names its own records.
+  await openCampaignDetail(page, POINT_TITLE);
+  await topPage(page).getByRole("button", { name: POINT_TITLE, exact: true }).tap();
+  await expect(barTitle(page, "點數紀錄")).toBeVisible();
+  expect(await routeNames(page)).toEqual(["MainPage", "CampaignPointDetailPage", "CampaignPointRecordPage"]);
+});
