@@ -3,20 +3,14 @@
 // loads again behind it), and otherwise the two tabs, both kept alive, given the campaign's summary and
 // the reload their pull-downs run. The page reads the summaries itself and follows no announcement.
 import type { ReactNode } from "react";
-import { AppColors, argb } from "../../global/colors";
+import { AppColors } from "../../global/colors";
 import type { CampaignModel } from "../../models/campaign/CampaignModel";
 import type { CampaignSummaryModel } from "../../models/campaign/CampaignSummaryModel";
 import { CampaignProvider } from "../../providers/CampaignProvider";
 import { usePageLoad } from "../../providers/hooks";
 import { NavigatorUtil } from "../../util/NavigatorUtil";
 import { useNavigator } from "../../util/navigator/NavigatorContext";
-import {
-  ApiErrorWidget,
-  CustomAppBarWidget,
-  CustomTabBarWidget,
-  LoadingView,
-  useTabController,
-} from "../../widgets";
+import { ApiErrorWidget, CustomTabBarWidget, LoadingView, TitledPage, useTabController } from "../../widgets";
 import { CampaignRepairPage } from "../lazyPages";
 
 export interface CampaignRecordFrameProps {
@@ -62,21 +56,13 @@ export function CampaignRecordFrame({
       />
     );
   return (
-    <div
-      style={{
-        height: "100%",
-        display: "flex",
-        flexDirection: "column",
-        background: argb(AppColors.pageBackgroundAlt),
-      }}
+    <TitledPage
+      background={AppColors.pageBackgroundAlt}
+      title={title}
+      rightText={repairText}
+      onRightTap={() => void NavigatorUtil.push(context, <CampaignRepairPage campaign={campaign} />)}
     >
-      <CustomAppBarWidget
-        showBack
-        title={title}
-        rightText={repairText}
-        onRightTap={() => void NavigatorUtil.push(context, <CampaignRepairPage campaign={campaign} />)}
-      />
       <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>{body}</div>
-    </div>
+    </TitledPage>
   );
 }

@@ -5,7 +5,9 @@ import { AppColors, argb } from "../../global/colors";
 import { GlobalTextStyle } from "../../global/GlobalTextStyle";
 import { w } from "../../global/SizeExtension";
 import type { RewardModel } from "../../models/campaign/CampaignSummaryModel";
+import { useNavigator } from "../../util/navigator/NavigatorContext";
 import { BottomActionBar, CustomDividerWidget, CustomNextButtonWidget, TitledPage } from "../../widgets";
+import { backToDetailPage, type DetailRoute } from "./backToDetailPage";
 import { LabelledPairs } from "./LabelledPairs";
 import { ymd } from "./recordTexts";
 
@@ -61,7 +63,8 @@ export interface ConsumerDetailsFrameProps {
   /** "夜數將於 " or "點數將於 ". */
   expiryPrefix: string;
   remainder: number;
-  onRedeem: () => void;
+  /** The campaign's detail page that "立即兌換" leads back to. */
+  backTo: DetailRoute;
 }
 
 export function ConsumerDetailsFrame({
@@ -69,8 +72,9 @@ export function ConsumerDetailsFrame({
   figures,
   expiryPrefix,
   remainder,
-  onRedeem,
+  backTo,
 }: ConsumerDetailsFrameProps) {
+  const context = useNavigator();
   return (
     <TitledPage title="入住明細" background={AppColors.pageBackgroundAlt}>
       <div style={{ flex: 1, minHeight: 0, overflowY: "auto", paddingBottom: w(20) }}>
@@ -88,7 +92,11 @@ export function ConsumerDetailsFrame({
         </p>
       </div>
       <BottomActionBar side={18}>
-        <CustomNextButtonWidget text="立即兌換" enable={remainder >= 1} onTap={onRedeem} />
+        <CustomNextButtonWidget
+          text="立即兌換"
+          enable={remainder >= 1}
+          onTap={() => backToDetailPage(context, backTo)}
+        />
       </BottomActionBar>
     </TitledPage>
   );

@@ -6,7 +6,7 @@ import { GlobalTextStyle } from "../../global/GlobalTextStyle";
 import { w } from "../../global/SizeExtension";
 import { NavigatorUtil } from "../../util/NavigatorUtil";
 import { useBackRule, useNavigator, useRoute } from "../../util/navigator/NavigatorContext";
-import { CustomAppBarWidget, CustomDividerWidget, CustomNextButtonWidget, SuccessMark } from "../../widgets";
+import { CustomDividerWidget, CustomNextButtonWidget, SuccessMark, TitledPage } from "../../widgets";
 
 export interface SuccessRow {
   label: string;
@@ -48,15 +48,7 @@ export function RedeemSuccessFrame({ rows, recordPage }: RedeemSuccessFrameProps
   const route = useRoute();
   useBackRule(false);
   return (
-    <div
-      style={{
-        height: "100%",
-        display: "flex",
-        flexDirection: "column",
-        background: argb(AppColors.pageBackgroundAlt),
-      }}
-    >
-      <CustomAppBarWidget showBack={false} title="兌換成功" />
+    <TitledPage title="兌換成功" showBack={false} background={AppColors.pageBackgroundAlt}>
       <div style={{ flex: 1, minHeight: 0, overflowY: "auto", paddingBottom: w(30) }}>
         <div
           style={{ display: "flex", flexDirection: "column", alignItems: "center", margin: `${w(30)}px 0` }}
@@ -91,6 +83,6 @@ export function RedeemSuccessFrame({ rows, recordPage }: RedeemSuccessFrameProps
           />
         </div>
       </div>
-    </div>
+    </TitledPage>
   );
 }

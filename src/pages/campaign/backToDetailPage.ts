@@ -4,10 +4,15 @@
 import type { ReactElement } from "react";
 import { type BuildContext, NavigatorUtil } from "../../util/NavigatorUtil";
 
-export function backToDetailPage(
-  context: BuildContext,
-  detail: { routeName: string; recordRouteName: string; page: () => ReactElement },
-): void {
+export interface DetailRoute {
+  /** The detail page's route name. */
+  routeName: string;
+  /** The route name of the record page beneath the reward page. */
+  recordRouteName: string;
+  page: () => ReactElement;
+}
+
+export function backToDetailPage(context: BuildContext, detail: DetailRoute): void {
   const routes = context.routes;
   if (routes.some((route) => route.name === detail.routeName)) {
     NavigatorUtil.popUntil(context, detail.routeName);

@@ -2,9 +2,7 @@
 // way back to the campaign's page to redeem them.
 import type { CampaignModel } from "../../../models/campaign/CampaignModel";
 import type { RewardModel } from "../../../models/campaign/CampaignSummaryModel";
-import { useNavigator } from "../../../util/navigator/NavigatorContext";
 import { CampaignNightDetailsPage } from "../../lazyPages";
-import { backToDetailPage } from "../backToDetailPage";
 import { ConsumerDetailsFrame, type FigureRow } from "../ConsumerDetailsFrame";
 import { amount } from "../recordTexts";
 
@@ -30,7 +28,6 @@ export function CampaignNightConsumerDetailsPage({
   reward,
   campaign,
 }: CampaignNightConsumerDetailsPageProps) {
-  const context = useNavigator();
   const { figures, remainder } = buildPointWidget(reward);
   return (
     <ConsumerDetailsFrame
@@ -38,13 +35,11 @@ export function CampaignNightConsumerDetailsPage({
       figures={figures}
       expiryPrefix="夜數將於 "
       remainder={remainder}
-      onRedeem={() =>
-        backToDetailPage(context, {
-          routeName: "CampaignNightDetailsPage",
-          recordRouteName: "CampaignNightRecordPage",
-          page: () => <CampaignNightDetailsPage campaign={campaign} />,
-        })
-      }
+      backTo={{
+        routeName: "CampaignNightDetailsPage",
+        recordRouteName: "CampaignNightRecordPage",
+        page: () => <CampaignNightDetailsPage campaign={campaign} />,
+      }}
     />
   );
 }

@@ -8,12 +8,12 @@ import { w } from "../../../global/SizeExtension";
 import type { CampaignModel } from "../../../models/campaign/CampaignModel";
 import type { CampaignSummaryModel } from "../../../models/campaign/CampaignSummaryModel";
 import { CampaignProvider } from "../../../providers/CampaignProvider";
-import { UserProvider } from "../../../providers/UserProvider";
 import { type BuildContext, NavigatorUtil } from "../../../util/NavigatorUtil";
 import { useNavigator } from "../../../util/navigator/NavigatorContext";
-import { CustomAppBarWidget, CustomImageNetworkWidget } from "../../../widgets";
+import { CustomImageNetworkWidget } from "../../../widgets";
 import { CampaignNightItemDetailPage, CampaignNightRecordPage } from "../../lazyPages";
 import { CampaignDetailCard } from "../CampaignDetailCard";
+import { CampaignDetailFrame } from "../CampaignDetailFrame";
 import { useCampaignSummary } from "../campaignSummary";
 import { LockedPicture } from "../LockedPicture";
 import { nightCardView } from "../projectCardValues";
@@ -86,32 +86,22 @@ export function CampaignNightDetailsPage({ campaign }: CampaignNightDetailsPageP
   const context = useNavigator();
   const summary = useCampaignSummary(campaign);
   const nights = CampaignProvider.instance.calAvaliableRemainNights(summary);
-  const signedIn = UserProvider.instance.loginUser !== undefined;
   return (
-    <div
-      style={{ height: "100%", display: "flex", flexDirection: "column", background: argb(AppColors.white) }}
+    <CampaignDetailFrame
+      campaign={campaign}
+      recordText="夜數紀錄"
+      recordPage={() => (
+        <CampaignNightRecordPage campaign={campaign} mode={CampaignNightRecordPageMode.checkIn} />
+      )}
     >
-      <CustomAppBarWidget
-        showBack
-        title={campaign.title ?? ""}
-        rightText={signedIn ? "夜數紀錄" : undefined}
-        onRightTap={() =>
-          void NavigatorUtil.push(
-            context,
-            <CampaignNightRecordPage campaign={campaign} mode={CampaignNightRecordPageMode.checkIn} />,
-          )
-        }
-      />
-      <div style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
-        {buildCardWidget(campaign, summary)}
-        <div style={{ padding: `${w(16)}px ${w(18)}px` }}>
-          <h2 style={{ ...GlobalTextStyle.ts16BM, margin: `0 0 ${w(12)}px` }}>您的專屬優惠</h2>
-          <div style={{ display: "grid", gridTemplateColumns: "1fr 1fr", gridAutoRows: "auto" }}>
-            {buildItemWidget(context, campaign, nights, summary)}
-          </div>
+      {buildCardWidget(campaign, summary)}
+      <div style={{ padding: `${w(16)}px ${w(18)}px` }}>
+        <h2 style={{ ...GlobalTextStyle.ts16BM, margin: `0 0 ${w(12)}px` }}>您的專屬優惠</h2>
+        <div style={{ display: "grid", gridTemplateColumns: "1fr 1fr", gridAutoRows: "auto" }}>
+          {buildItemWidget(context, campaign, nights, summary)}
         </div>
       </div>
-    </div>
+    </CampaignDetailFrame>
   );
 }
 CampaignNightDetailsPage.routeName = "CampaignNightDetailsPage";

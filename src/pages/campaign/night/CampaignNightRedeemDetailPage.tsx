@@ -7,7 +7,7 @@ import type { CampaignModel } from "../../../models/campaign/CampaignModel";
 import type { RedeemModel } from "../../../models/campaign/CampaignSummaryModel";
 import { NavigatorUtil } from "../../../util/NavigatorUtil";
 import { useNavigator } from "../../../util/navigator/NavigatorContext";
-import { CustomAppBarWidget, CustomDividerWidget } from "../../../widgets";
+import { CustomDividerWidget, TitledPage } from "../../../widgets";
 import { InfoOutlineIcon } from "../../../widgets/icons";
 import { CampaignHtmlPage } from "../../lazyPages";
 import { LabelledPairs } from "../LabelledPairs";
@@ -23,30 +23,22 @@ export function CampaignNightRedeemDetailPage({ redeemModel, campaign }: Campaig
   const items = redeemModel.redeemItems ?? [];
   const side = `0 ${w(18)}px`;
   return (
-    <div
-      style={{
-        height: "100%",
-        display: "flex",
-        flexDirection: "column",
-        background: argb(AppColors.pageBackgroundAlt),
-      }}
+    <TitledPage
+      background={AppColors.pageBackgroundAlt}
+      title="兌換明細"
+      rightWidget={
+        <button
+          type="button"
+          aria-label="使用說明"
+          onClick={() =>
+            void NavigatorUtil.push(context, <CampaignHtmlPage title="使用說明" html={campaign.record} />)
+          }
+          style={{ background: "none", border: "none", padding: 0, cursor: "pointer" }}
+        >
+          <InfoOutlineIcon size={w(24)} color={argb(AppColors.white)} />
+        </button>
+      }
     >
-      <CustomAppBarWidget
-        showBack
-        title="兌換明細"
-        rightWidget={
-          <button
-            type="button"
-            aria-label="使用說明"
-            onClick={() =>
-              void NavigatorUtil.push(context, <CampaignHtmlPage title="使用說明" html={campaign.record} />)
-            }
-            style={{ background: "none", border: "none", padding: 0, cursor: "pointer" }}
-          >
-            <InfoOutlineIcon size={w(24)} color={argb(AppColors.white)} />
-          </button>
-        }
-      />
       <div style={{ flex: 1, minHeight: 0, overflowY: "auto", paddingBottom: w(20) }}>
         <section style={{ background: argb(AppColors.white), padding: `${w(16)}px ${w(18)}px ${w(6)}px` }}>
           <h2 style={{ ...GlobalTextStyle.ts16BM, margin: 0, minHeight: "1.5em" }}>
@@ -89,7 +81,7 @@ export function CampaignNightRedeemDetailPage({ redeemModel, campaign }: Campaig
           ))}
         </ul>
       </div>
-    </div>
+    </TitledPage>
   );
 }
 CampaignNightRedeemDetailPage.routeName = "CampaignNightRedeemDetailPage";

@@ -1,21 +1,13 @@
 // The night record page's redemption tab: every voucher redeemed, each opening its detail, over the
 // total of nights used.
-import type { CampaignModel } from "../../../models/campaign/CampaignModel";
-import type { CampaignSummaryModel } from "../../../models/campaign/CampaignSummaryModel";
 import { CampaignProvider } from "../../../providers/CampaignProvider";
 import { NavigatorUtil } from "../../../util/NavigatorUtil";
 import { useNavigator } from "../../../util/navigator/NavigatorContext";
 import { CampaignNightRedeemDetailPage } from "../../lazyPages";
-import { NoRecords, RecordList } from "../RecordList";
+import { NoRecords, RecordList, type RecordTabProps } from "../RecordList";
 import { rowCount, ymd } from "../recordTexts";
 
-export interface RedeemRecordListWidgetProps {
-  campaign: CampaignModel;
-  summary: CampaignSummaryModel | undefined;
-  onRefresh: () => Promise<void>;
-}
-
-export function RedeemRecordListWidget({ campaign, summary, onRefresh }: RedeemRecordListWidgetProps) {
+export function RedeemRecordListWidget({ campaign, summary, onRefresh }: RecordTabProps) {
   const context = useNavigator();
   const redeems = summary?.redeems ?? [];
   if (redeems.length === 0) return <NoRecords text="暫無兌換紀錄！" />;

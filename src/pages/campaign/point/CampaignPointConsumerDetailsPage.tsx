@@ -2,9 +2,7 @@
 // way back to the campaign's page to redeem them.
 import type { CampaignModel } from "../../../models/campaign/CampaignModel";
 import type { RewardModel } from "../../../models/campaign/CampaignSummaryModel";
-import { useNavigator } from "../../../util/navigator/NavigatorContext";
 import { CampaignPointDetailPage } from "../../lazyPages";
-import { backToDetailPage } from "../backToDetailPage";
 import { ConsumerDetailsFrame, type FigureRow } from "../ConsumerDetailsFrame";
 import { amount } from "../recordTexts";
 
@@ -30,7 +28,6 @@ export function CampaignPointConsumerDetailsPage({
   reward,
   campaign,
 }: CampaignPointConsumerDetailsPageProps) {
-  const context = useNavigator();
   const { figures, remainder } = buildPointWidget(reward);
   return (
     <ConsumerDetailsFrame
@@ -38,13 +35,11 @@ export function CampaignPointConsumerDetailsPage({
       figures={figures}
       expiryPrefix="點數將於 "
       remainder={remainder}
-      onRedeem={() =>
-        backToDetailPage(context, {
-          routeName: "CampaignPointDetailPage",
-          recordRouteName: "CampaignPointRecordPage",
-          page: () => <CampaignPointDetailPage campaign={campaign} />,
-        })
-      }
+      backTo={{
+        routeName: "CampaignPointDetailPage",
+        recordRouteName: "CampaignPointRecordPage",
+        page: () => <CampaignPointDetailPage campaign={campaign} />,
+      }}
     />
   );
 }

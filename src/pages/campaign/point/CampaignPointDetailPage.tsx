@@ -7,12 +7,11 @@ import { GlobalTextStyle } from "../../../global/GlobalTextStyle";
 import { w } from "../../../global/SizeExtension";
 import type { CampaignModel } from "../../../models/campaign/CampaignModel";
 import { CampaignProvider } from "../../../providers/CampaignProvider";
-import { UserProvider } from "../../../providers/UserProvider";
 import { NavigatorUtil } from "../../../util/NavigatorUtil";
 import { useNavigator } from "../../../util/navigator/NavigatorContext";
-import { CustomAppBarWidget } from "../../../widgets";
 import { CampaignHtmlPage, CampaignPointItemDetailsPage, CampaignPointRecordPage } from "../../lazyPages";
 import { CampaignDetailCard } from "../CampaignDetailCard";
+import { CampaignDetailFrame } from "../CampaignDetailFrame";
 import { useCampaignSummary } from "../campaignSummary";
 import { pointCardView } from "../projectCardValues";
 import { CampaignPointRecordPageMode } from "./CampaignPointRecordPageMode";
@@ -32,70 +31,60 @@ export function CampaignPointDetailPage({ campaign }: CampaignPointDetailPagePro
   const levels =
     campaign.campaignID === undefined ? undefined : campaigns.getPointLevels(campaign.campaignID);
   const view = pointCardView(campaign, summary, levels);
-  const signedIn = UserProvider.instance.loginUser !== undefined;
 
   return (
-    <div
-      style={{ height: "100%", display: "flex", flexDirection: "column", background: argb(AppColors.white) }}
+    <CampaignDetailFrame
+      campaign={campaign}
+      recordText="點數紀錄"
+      recordPage={() => (
+        <CampaignPointRecordPage campaign={campaign} mode={CampaignPointRecordPageMode.checkIn} />
+      )}
     >
-      <CustomAppBarWidget
-        showBack
-        title={campaign.title ?? ""}
-        rightText={signedIn ? "點數紀錄" : undefined}
-        onRightTap={() =>
-          void NavigatorUtil.push(
-            context,
-            <CampaignPointRecordPage campaign={campaign} mode={CampaignPointRecordPageMode.checkIn} />,
-          )
-        }
-      />
-      <div style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
-        {view === undefined ? null : <CampaignDetailCard campaign={campaign} view={view} />}
-        <div style={{ background: argb(AppColors.white), boxShadow: boxShadowCss(GlobalShadow.bsBR) }}>
-          <div
+      {view === undefined ? null : <CampaignDetailCard campaign={campaign} view={view} />}
+      <div style={{ background: argb(AppColors.white), boxShadow: boxShadowCss(GlobalShadow.bsBR) }}>
+        <div
+          style={{
+            display: "flex",
+            justifyContent: "space-between",
+            alignItems: "center",
+            padding: `${w(16)}px ${w(18)}px`,
+          }}
+        >
+          <h2 style={{ ...GlobalTextStyle.ts16BM, margin: 0 }}>您可兌換的商品</h2>
+          <button
+            type="button"
+            onClick={() =>
+              void NavigatorUtil.push(
+                context,
+                <CampaignHtmlPage title="兌換規則" html={campaign.introduction} />,
+              )
+            }
             style={{
-              display: "flex",
-              justifyContent: "space-between",
-              alignItems: "center",
-              padding: `${w(16)}px ${w(18)}px`,
+              ...GlobalTextStyle.ts14GR128M,
+              background: "none",
+              border: "none",
+              padding: 0,
+              textDecoration: "underline",
+              cursor: "pointer",
             }}
           >
-            <h2 style={{ ...GlobalTextStyle.ts16BM, margin: 0 }}>您可兌換的商品</h2>
-            <button
-              type="button"
-              onClick={() =>
-                void NavigatorUtil.push(
-                  context,
-                  <CampaignHtmlPage title="兌換規則" html={campaign.introduction} />,
-                )
-              }
-              style={{
-                ...GlobalTextStyle.ts14GR128M,
-                background: "none",
-                border: "none",
-                padding: 0,
-                textDecoration: "underline",
-                cursor: "pointer",
-              }}
-            >
-              兌換規則
-            </button>
-          </div>
-          {prizes.content ?? (
-            <PrizeGrid
-              prizes={prizes.list}
-              points={points}
-              onOpen={(prize) =>
-                void NavigatorUtil.push(
-                  context,
-                  <CampaignPointItemDetailsPage campaign={campaign} prize={prize} summary={summary} />,
-                )
-              }
-            />
-          )}
+            兌換規則
+          </button>
         </div>
+        {prizes.content ?? (
+          <PrizeGrid
+            prizes={prizes.list}
+            points={points}
+            onOpen={(prize) =>
+              void NavigatorUtil.push(
+                context,
+                <CampaignPointItemDetailsPage campaign={campaign} prize={prize} summary={summary} />,
+              )
+            }
+          />
+        )}
       </div>
-    </div>
+    </CampaignDetailFrame>
   );
 }
 CampaignPointDetailPage.routeName = "CampaignPointDetailPage";

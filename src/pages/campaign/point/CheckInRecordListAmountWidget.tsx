@@ -1,26 +1,14 @@
 // The point record page's check-in tab: every stay the campaign credited (available, expired, then
 // redeemed), each opening its detail, over the points still to redeem.
-import type { CampaignModel } from "../../../models/campaign/CampaignModel";
-import type { CampaignSummaryModel } from "../../../models/campaign/CampaignSummaryModel";
 import { CampaignProvider } from "../../../providers/CampaignProvider";
 import { NavigatorUtil } from "../../../util/NavigatorUtil";
 import { useNavigator } from "../../../util/navigator/NavigatorContext";
 import { CampaignPointConsumerDetailsPage } from "../../lazyPages";
-import { NoRecords, RecordList } from "../RecordList";
+import { NoRecords, RecordList, type RecordTabProps } from "../RecordList";
 import { amount, rowCount, ymd } from "../recordTexts";
 import { creditedRewards } from "../rewardRows";
 
-export interface CheckInRecordListAmountWidgetProps {
-  campaign: CampaignModel;
-  summary: CampaignSummaryModel | undefined;
-  onRefresh: () => Promise<void>;
-}
-
-export function CheckInRecordListAmountWidget({
-  campaign,
-  summary,
-  onRefresh,
-}: CheckInRecordListAmountWidgetProps) {
+export function CheckInRecordListAmountWidget({ campaign, summary, onRefresh }: RecordTabProps) {
   const context = useNavigator();
   const rewards = creditedRewards(summary);
   if (rewards.length === 0) return <NoRecords text="暫無消費紀錄！" />;

@@ -1,19 +1,13 @@
 // The point record page's redemption tab: every prize redeemed, each opening the prize (without the
 // redemption bar) when the campaign's loaded prizes hold it.
 import type { CampaignModel } from "../../../models/campaign/CampaignModel";
-import type { CampaignSummaryModel, RedeemModel } from "../../../models/campaign/CampaignSummaryModel";
+import type { RedeemModel } from "../../../models/campaign/CampaignSummaryModel";
 import { DataProvider } from "../../../providers/DataProvider";
 import { NavigatorUtil } from "../../../util/NavigatorUtil";
 import { useNavigator } from "../../../util/navigator/NavigatorContext";
 import { CampaignPointItemDetailsPage } from "../../lazyPages";
-import { NoRecords, RecordList } from "../RecordList";
+import { NoRecords, RecordList, type RecordTabProps } from "../RecordList";
 import { rowCount, ymd } from "../recordTexts";
-
-export interface RedeemRecordListWidgetProps {
-  campaign: CampaignModel;
-  summary: CampaignSummaryModel | undefined;
-  onRefresh: () => Promise<void>;
-}
 
 function prizeOf(campaign: CampaignModel, redeem: RedeemModel) {
   if (campaign.campaignID === undefined || redeem.campaignPrizeID === undefined) return undefined;
@@ -22,7 +16,7 @@ function prizeOf(campaign: CampaignModel, redeem: RedeemModel) {
     ?.find((prize) => prize.campaignPrizeID === redeem.campaignPrizeID);
 }
 
-export function RedeemRecordListWidget({ campaign, summary, onRefresh }: RedeemRecordListWidgetProps) {
+export function RedeemRecordListWidget({ campaign, summary, onRefresh }: RecordTabProps) {
   const context = useNavigator();
   const redeems = summary?.redeems ?? [];
   if (redeems.length === 0) return <NoRecords text="暫無兌換紀錄！" />;
