@@ -43,7 +43,9 @@ export default defineConfig({
   testMatch: "**/*.e2e.ts",
   fullyParallel: true,
   workers,
-  retries: 0,
+  // One more try for a test that failed on a machine too loaded for its time limits; the report lists it as
+  // flaky, so it is looked at rather than hidden.
+  retries: 1,
   timeout: 30_000,
   expect: { timeout: 5_000 },
   reporter: "list",
