@@ -1,5 +1,5 @@
 // The white tab strip over its pages; swiping the pages or tapping a tab changes the selection of both.
-import { type ReactNode, useCallback, useEffect, useRef, useState } from "react";
+import { type CSSProperties, type ReactNode, useCallback, useEffect, useRef, useState } from "react";
 import { argb } from "../global/colors";
 import { boxShadowCss, GlobalShadow } from "../global/GlobalShadow";
 import { sp, w } from "../global/SizeExtension";
@@ -17,13 +17,36 @@ export function useTabController(length: number, initialIndex = 0): TabControlle
   return { index, length, animateTo };
 }
 
+/** Another look for the strip: its height, the labels' styles, the indicator and what lies behind it. */
+export interface TabStripLook {
+  /** Design height, scaled with w. */
+  height: number;
+  selected: CSSProperties;
+  unselected: CSSProperties;
+  indicatorColor: string;
+  /** Drawn behind the strip, in place of the white face with its shadow. */
+  decoration: CSSProperties;
+}
+
 export interface CustomTabBarProps {
   controller: TabController;
   tabs: ReactNode[];
   views: ReactNode[];
+  look?: TabStripLook;
 }
 
-export function CustomTabBarWidget({ controller, tabs, views }: CustomTabBarProps) {
+function defaultLook(): TabStripLook {
+  const label = { fontSize: sp(16), fontWeight: 500 };
+  return {
+    height: 60,
+    selected: { ...label, color: argb(0xff2e2e2e) },
+    unselected: { ...label, color: argb(0xff808080) },
+    indicatorColor: argb(0xff423a2e),
+    decoration: { background: "#fff", boxShadow: boxShadowCss(GlobalShadow.bsB) },
+  };
+}
+
+export function CustomTabBarWidget({ controller, tabs, views, look = defaultLook() }: CustomTabBarProps) {
   const pager = useRef<HTMLDivElement>(null);
   const settling = useRef(false);
 
@@ -56,7 +79,7 @@ export function CustomTabBarWidget({ controller, tabs, views }: CustomTabBarProp
         onScroll={onScroll}
         style={{
           position: "absolute",
-          top: w(60),
+          top: w(look.height),
           left: 0,
           right: 0,
           bottom: 0,
@@ -92,9 +115,8 @@ export function CustomTabBarWidget({ controller, tabs, views }: CustomTabBarProp
           top: 0,
           left: 0,
           right: 0,
-          height: w(60),
-          background: "#fff",
-          boxShadow: boxShadowCss(GlobalShadow.bsB),
+          height: w(look.height),
+          ...look.decoration,
           display: "flex",
           zIndex: 1,
         }}
@@ -113,10 +135,8 @@ export function CustomTabBarWidget({ controller, tabs, views }: CustomTabBarProp
                 flex: 1,
                 background: "none",
                 border: "none",
-                borderBottom: `2px solid ${selected ? argb(0xff423a2e) : "transparent"}`,
-                color: argb(selected ? 0xff2e2e2e : 0xff808080),
-                fontSize: sp(16),
-                fontWeight: 500,
+                borderBottom: `2px solid ${selected ? look.indicatorColor : "transparent"}`,
+                ...(selected ? look.selected : look.unselected),
                 fontFamily: "inherit",
                 cursor: "pointer",
                 padding: 0,

@@ -101,7 +101,8 @@ export function RefreshList({
       if (dy > 0 && start.top && atTop() && !now.refreshing) {
         event.preventDefault();
         setPull({ kind: "down", startY: start.y, distance: dy * DAMPING });
-      } else if (dy < 0 && start.end && atEnd() && canLoadMore(now)) {
+      } else if (dy < 0 && start.end && (now.pull?.kind === "up" || atEnd()) && canLoadMore(now)) {
+        // A pull under way stays one: the footer's stretch makes the list longer than its end.
         event.preventDefault();
         setPull({ kind: "up", startY: start.y, distance: -dy * DAMPING });
       } else if (now.pull) setPull(undefined);

@@ -78,6 +78,7 @@ export { TitledPage } from "./TitledPage";
 export { type TitleTextProps, TitleTextWidget } from "./TitleTextWidget";
 export { NETWORK_ERROR_TOAST_TEXT, Toast, ToastGravity, ToastSimpleStyleWidget } from "./Toast";
 export { dismissOutsideControls, useKeyboardScroll } from "./useKeyboardScroll";
+export { dismissKeyboard, useKeyboardSpace } from "./useKeyboardSpace";
 export { useRedraw } from "./useRedraw";
 export { type WheelItem, WheelPicker, type WheelPickerProps } from "./WheelPicker";
 export { WebViewPage, type WebViewPageProps } from "./webview/WebViewPage";
