@@ -65,7 +65,7 @@ test("app links for a guest", async ({ page, request }) => {
     // Before the campaign tab has loaded the campaign list, a campaign's link selects the tab.
     [`app/campaigns/${NIGHT}`, "tab 常客回饋"],
     ["app/posts", "tab 貼文"],
-    ["https://www.example.com/APP/Posts/P0002", "貼文 #p0002"],
+    ["https://www.example.com/APP/Posts/P0002", "貼文 冬季限定溫泉住房專案"],
     ["app/campaigns", "tab 常客回饋"],
     ["app/campaigns/no-such-campaign", "tab 常客回饋"],
     ["app/campaignrecord", "tab 常客回饋"],

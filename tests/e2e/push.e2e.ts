@@ -1,9 +1,13 @@
-import { bottomBar, pageTitle, startApp } from "./support/app";
+import { bottomBar, pageTitle, simLog, startApp } from "./support/app";
 import { deviceRecords, patchDeviceState, resetSimulator, sendDeviceEvent, sendPush } from "./support/device";
 import { expect, test } from "./support/test";
 
-const postPage = (page: import("@playwright/test").Page, id: string) =>
-  page.getByText(`#${id}`, { exact: true });
+/** The texts the post page searched for, as the router handed them over. */
+const postSearches = async (request: import("@playwright/test").APIRequestContext) =>
+  (await simLog(request))
+    .filter((e) => e.op === "searchPost")
+    .map((e) => new URLSearchParams(e.query).get("Token"));
+const postPage = (page: import("@playwright/test").Page) => page.locator('[data-route="PostItemPage"]');
 
 test.beforeEach(({ request }) => resetSimulator(request));
 
@@ -18,7 +22,8 @@ test("the message that launched the app is routed once the main screen stands", 
   });
   // The post page soon covers the main screen, so the order is read from the screen views.
   await page.goto("/");
-  await expect(postPage(page, "5")).toBeVisible({ timeout: 15_000 });
+  await expect(postPage(page)).toBeVisible({ timeout: 15_000 });
+  await expect.poll(() => postSearches(request)).toEqual(["5"]);
   expect(stateReads).toHaveLength(1);
   const views = (await deviceRecords(request, "screenView")).map((r) => r.name);
   expect(views.indexOf("MainPage")).toBeGreaterThanOrEqual(0);
@@ -28,7 +33,8 @@ test("the message that launched the app is routed once the main screen stands", 
   // Back on the main screen, the launch message is not routed again.
   await page.getByRole("button", { name: "返回" }).click();
   await expect(bottomBar(page)).toBeVisible();
-  await expect(postPage(page, "5")).toHaveCount(0);
+  await expect(postPage(page)).toHaveCount(0);
+  expect(await postSearches(request)).toEqual(["5"]);
 });
 
 test.describe("a message in the foreground", () => {
@@ -58,7 +64,8 @@ test.describe("a message in the foreground", () => {
     await sendPush(request, { notification: { title: "看得見的" } });
     await expect.poll(async () => (await deviceRecords(request, "notification")).length).toBe(1);
     expect((await deviceRecords(request, "notification"))[0]).toMatchObject({ title: "看得見的" });
-    await expect(postPage(page, "1")).toHaveCount(0);
+    await expect(postPage(page)).toHaveCount(0);
+    expect(await postSearches(request)).toEqual([]);
   });
 
   test("carries its picture when the address is a web address, and is shown without it otherwise", async ({
@@ -104,7 +111,8 @@ test("a tap on a notification routes its link", async ({ page, request }) => {
     id: 0,
     payload: JSON.stringify({ actionUrl: "app/posts/7" }),
   });
-  await expect(postPage(page, "7")).toBeVisible();
+  await expect(postPage(page)).toBeVisible();
+  await expect.poll(() => postSearches(request)).toEqual(["7"]);
   await expect(pageTitle(page, "貼文")).toBeVisible();
 });
 

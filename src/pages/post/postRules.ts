@@ -34,3 +34,8 @@ export function isOwnComment(
 ): boolean {
   return login !== undefined && entry.commentUserId === login.id;
 }
+
+/** Who a list of posts was loaded for: its likes and bookmarks are that person's; "" for a guest. */
+export function identityOf(login: { id: string; actor: string } | undefined): string {
+  return login === undefined ? "" : `${login.actor}:${login.id}`;
+}

@@ -1,0 +1,120 @@
+// The likes and shares tabs of the sheet: one row per person, and a bordered box with the like or
+// share button under the list.
+import type { HTMLAttributes, ReactNode } from "react";
+import { AppColors, argb } from "../../../global/colors";
+import { GlobalTextStyle } from "../../../global/GlobalTextStyle";
+import { w } from "../../../global/SizeExtension";
+import type { PostDetailModel } from "../../../models/post/PostDetailModel";
+import { likeTimeText, shareRowText } from "../postTexts";
+import { HeadIcon, PostIcon } from "./postIcons";
+
+export function PersonRow({
+  name,
+  line,
+  indent = 0,
+  rowProps,
+}: {
+  name: ReactNode;
+  line: ReactNode;
+  indent?: number;
+  rowProps?: HTMLAttributes<HTMLLIElement>;
+}) {
+  return (
+    <li
+      {...rowProps}
+      style={{
+        display: "flex",
+        alignItems: "flex-start",
+        padding: `${w(8)}px ${w(16)}px`,
+        ...rowProps?.style,
+      }}
+    >
+      <span style={{ marginLeft: w(indent), marginRight: w(10) }}>
+        <HeadIcon size={w(30)} />
+      </span>
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <div style={{ ...GlobalTextStyle.ts14BM, whiteSpace: "pre-wrap", overflowWrap: "anywhere" }}>
+          {name}
+        </div>
+        <div style={GlobalTextStyle.ts12GR128M}>{line}</div>
+      </div>
+    </li>
+  );
+}
+
+export function TabFrame({ list, bottom }: { list: ReactNode; bottom: ReactNode }) {
+  return (
+    <div style={{ height: "100%", display: "flex", flexDirection: "column" }}>
+      <ul style={{ flex: 1, minHeight: 0, overflowY: "auto", listStyle: "none", margin: 0, padding: 0 }}>
+        {list}
+      </ul>
+      {bottom}
+    </div>
+  );
+}
+
+function ActionBox({
+  label,
+  icon,
+  pressed,
+  onTap,
+}: {
+  label: string;
+  icon: string;
+  pressed?: boolean;
+  onTap: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      aria-label={label}
+      aria-pressed={pressed}
+      onClick={onTap}
+      style={{
+        flex: "none",
+        height: w(52),
+        margin: w(12),
+        background: argb(AppColors.white),
+        border: `1px solid ${argb(AppColors.lightLine)}`,
+        cursor: "pointer",
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+      }}
+    >
+      <PostIcon path={icon} size={w(32)} />
+    </button>
+  );
+}
+
+export function LikesTab({ detail, onLike }: { detail: PostDetailModel; onLike: () => void }) {
+  const liked = detail.post.isLike;
+  return (
+    <TabFrame
+      list={detail.likeSummaries.map((like, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: rows are shown in the order sent and never move
+        <PersonRow key={i} name={like.name} line={likeTimeText(like.likeTime)} />
+      ))}
+      bottom={
+        <ActionBox
+          label="讚"
+          pressed={liked}
+          icon={liked ? "assets/Icon/icon-thumb-active.png" : "assets/Icon/icon-thumb.png"}
+          onTap={onLike}
+        />
+      }
+    />
+  );
+}
+
+export function SharesTab({ detail, onShare }: { detail: PostDetailModel; onShare: () => void }) {
+  return (
+    <TabFrame
+      list={detail.shareSummaries.map((share, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: rows are shown in the order sent and never move
+        <PersonRow key={i} name={share.name} line={shareRowText(share)} />
+      ))}
+      bottom={<ActionBox label="分享" icon="assets/Icon/icon-share.png" onTap={onShare} />}
+    />
+  );
+}
