@@ -26,7 +26,8 @@ const browser = (page: Page) => page.locator('iframe[title="網頁"]');
  */
 async function place(page: Page): Promise<string> {
   if (await browser(page).isVisible()) return `web ${await browser(page).getAttribute("src")}`;
-  const top = page.locator("[data-route]").last();
+  // A page still sliding away after the router popped it is no longer the place.
+  const top = page.locator("[data-route]:not(.app-route-exit)").last();
   if ((await top.getAttribute("data-route")) === "MainPage") {
     return `tab ${await bottomBar(page).getByRole("tab", { selected: true }).textContent()}`;
   }
