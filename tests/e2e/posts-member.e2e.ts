@@ -25,7 +25,7 @@ test("the header shows the member's points and rank and opens its pages", async 
     ["我的分享", "MySharePage"],
   ]) {
     await entry(page, label).tap();
-    await expect(onPage(page, route).getByRole("heading")).toBeVisible();
+    await expect(onPage(page, route).getByRole("heading", { level: 1 })).toBeVisible();
     await onPage(page, route).getByRole("button", { name: "返回" }).tap();
     await expect(onPage(page, route)).toHaveCount(0);
   }
