@@ -1,6 +1,6 @@
 // The simulator's state: the demo world, the faults armed for each operation and the log of requests.
 import { seedWorld, type World } from "../world";
-import type { Fault, LogEntry } from "./types";
+import type { Fault, LogEntry } from "./records";
 
 export class Simulator {
   world: World = seedWorld();

@@ -3,7 +3,6 @@
 import { getCampaignActiveColor } from "./campaignColor";
 import { compareVersion } from "./compareVersion";
 import * as conversions from "./conversions";
-import { launchURL } from "./launchURL";
 import * as pictureUrl from "./pictureUrl";
 import * as textChecks from "./textChecks";
 import * as validity from "./validity";
@@ -32,7 +31,4 @@ export class GlobalFunction {
 
   // --- campaign colour ---
   static readonly getCampaignActiveColor = getCampaignActiveColor;
-
-  // --- links ---
-  static readonly launchURL = launchURL;
 }

@@ -1,7 +1,5 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { config } from "../config";
-import { GlobalFunction } from "../global/GlobalFunction";
-import type { BuildContext } from "../util/NavigatorUtil";
 import { encodeQueryComponent, ServiceProvider } from "./ServiceProvider";
 import { holderHarness, signInAs } from "./testing/holderHarness";
 
@@ -48,26 +46,5 @@ describe("token web addresses", () => {
     expect(service().shopUrl("https://shop.localhost/p?id=7")).toBe("https://shop.localhost/p?id=7");
     expect(service().memberSiteUrl("/member")).toBeUndefined();
     expect(service().digitalUrl("spa")).toBeUndefined();
-  });
-});
-
-describe("ServiceProvider.launchShopUrl", () => {
-  afterEach(() => {
-    vi.restoreAllMocks();
-  });
-
-  it.each([
-    [
-      "with a token, the token-login address",
-      "LT-1",
-      `${config.shopHost}/tokenlogin?s=app&LoginToken=LT-1&Target=https%3A%2F%2Fshop.localhost%2Fp`,
-    ],
-    ["without one, the target itself", undefined, "https://shop.localhost/p"],
-  ])("opens %s in the app and returns the opener's answer", async (_case, token, expected) => {
-    const launch = vi.spyOn(GlobalFunction, "launchURL").mockResolvedValue(true);
-    if (token) signInAs("M0001", "Member", token);
-    const context = {} as BuildContext;
-    expect(await service().launchShopUrl(context, "https://shop.localhost/p")).toBe(true);
-    expect(launch.mock.calls).toEqual([[context, expected, true]]);
   });
 });

@@ -1,8 +1,6 @@
 // The token-login addresses of the web shop, the member site and the digital-services site. Every
 // value put into an address is encoded for its place, so a token or a target cannot change the address.
 import { config } from "../config";
-import { GlobalFunction } from "../global/GlobalFunction";
-import type { BuildContext } from "../util/NavigatorUtil";
 import { UserProvider } from "./UserProvider";
 
 /** Replaces lone surrogates, which have no UTF-8 form, by U+FFFD. */
@@ -76,10 +74,5 @@ export class ServiceProvider {
     const token = this.loginToken();
     if (token === undefined) return undefined;
     return `${config.digitalHost}/TarnwellApp/TokenLogin/${encodePathSegment(segment)}?token=${encodeQueryComponent(token)}`;
-  }
-
-  /** Opens the shop address of the target in the in-app browser; the opener's answer is the result. */
-  launchShopUrl(context: BuildContext, target: string): Promise<boolean> {
-    return GlobalFunction.launchURL(context, this.shopUrl(target), true);
   }
 }

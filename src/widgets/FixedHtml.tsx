@@ -5,12 +5,12 @@ import { useId, useMemo } from "react";
 import "./kit.css";
 import { argb } from "../global/colors";
 import { GlobalTextStyle } from "../global/GlobalTextStyle";
-import { launchURL } from "../global/launchURL";
 import { mayOpenInApp } from "../global/linkRules";
 import { useNavigator } from "../util/navigator/NavigatorContext";
 import { type EdgeInsets, paddingCss } from "./EdgeInsets";
 import { type HtmlTagStyles, tagStyleSheet } from "./htmlTagStyles";
 import { sanitizeHtml } from "./sanitizeHtml";
+import { launchURL } from "./webview/launchURL";
 
 export interface FixedHtmlProps {
   html: string | null | undefined;

@@ -81,4 +81,6 @@ export { dismissOutsideControls, useKeyboardScroll } from "./useKeyboardScroll";
 export { dismissKeyboard, useKeyboardSpace } from "./useKeyboardSpace";
 export { useRedraw } from "./useRedraw";
 export { type WheelItem, WheelPicker, type WheelPickerProps } from "./WheelPicker";
+export { launchURL } from "./webview/launchURL";
+export { openOutside } from "./webview/openOutside";
 export { WebViewPage, type WebViewPageProps } from "./webview/WebViewPage";

@@ -2,7 +2,6 @@
 import { type ReactNode, StrictMode, useEffect, useState } from "react";
 import { createRoot } from "react-dom/client";
 import { setScreenScale } from "../../src/global/Global";
-import { launchURL } from "../../src/global/launchURL";
 import { readScreenMetrics } from "../../src/global/SizeExtension";
 import { DeviceClient } from "../../src/platform/device/DeviceClient";
 import { emptyImageCache, imageCacheStatus } from "../../src/platform/imageCache/imageCache";
@@ -24,6 +23,7 @@ import {
   useTabController,
   WebViewPage,
 } from "../../src/widgets";
+import { launchURL } from "../../src/widgets/webview/launchURL";
 import { campaignScenes } from "./campaignScenes";
 import { layerScenes } from "./layerScenes";
 

@@ -4,7 +4,6 @@
 import { useRef, useState } from "react";
 import { isSuccess } from "../../api/returnCode";
 import { AppColors, argb } from "../../global/colors";
-import { GlobalFunction } from "../../global/GlobalFunction";
 import { sp, w } from "../../global/SizeExtension";
 import type { CouponModel } from "../../models/coupon/CouponModel";
 import { CouponProvider, hasUseLeft } from "../../providers/CouponProvider";
@@ -14,6 +13,7 @@ import {
   CustomAppBarWidget,
   CustomNextButtonWidget,
   InputInfoWidget,
+  launchURL,
   runBusy,
   Toast,
   useTextEditingController,
@@ -95,7 +95,7 @@ export function CouponDetailsPage({ coupon }: CouponDetailsPageProps) {
           <CustomNextButtonWidget
             text="立即預訂"
             margin={{ top: w(20), left: w(20), right: w(20) }}
-            onTap={() => void GlobalFunction.launchURL(context, bookingUrl, true)}
+            onTap={() => void launchURL(context, bookingUrl, true)}
           />
         ) : null}
         <StaffNote />

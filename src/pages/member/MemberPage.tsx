@@ -5,7 +5,6 @@ import { useEffect, useState } from "react";
 import { API } from "../../api/API";
 import { config } from "../../config";
 import { AppColors, argb } from "../../global/colors";
-import { GlobalFunction } from "../../global/GlobalFunction";
 import { GlobalTextStyle } from "../../global/GlobalTextStyle";
 import { w } from "../../global/SizeExtension";
 import { PackageInfo } from "../../platform/packageInfo/PackageInfo";
@@ -13,7 +12,7 @@ import { useAvatarUrl, useHolder, usePageLoad } from "../../providers/hooks";
 import { UserProvider } from "../../providers/UserProvider";
 import { NavigatorUtil } from "../../util/NavigatorUtil";
 import { useNavigator } from "../../util/navigator/NavigatorContext";
-import { ApiErrorWidget, LoadingView, runBusy, showTextFieldDialog, Toast } from "../../widgets";
+import { ApiErrorWidget, LoadingView, launchURL, runBusy, showTextFieldDialog, Toast } from "../../widgets";
 import { LoginPage } from "./login/LoginPage";
 import { confirmLogout } from "./logoutDialog";
 import { MemberHeader } from "./MemberHeader";
@@ -73,7 +72,7 @@ export function MemberPage() {
   const open = async (key: MemberRowKey) => {
     switch (key) {
       case "tutorial":
-        await GlobalFunction.launchURL(context, config.tutorialVideoUrl, false);
+        await launchURL(context, config.tutorialVideoUrl, false);
         return;
       case "about":
         openRulesText(context, "關於蘊岑會", API.getAbout);

@@ -1,11 +1,11 @@
 // What the loading page draws of the start-up sequence: its retry panel, the update dialog and, when the
 // sequence is done, the main screen in the page's place.
 import { config } from "../../config";
-import { GlobalFunction } from "../../global/GlobalFunction";
 import type { VersionModel } from "../../models/reference/VersionModel";
 import type { BuildContext } from "../../util/NavigatorUtil";
 import type { Route, RouteOptions } from "../../util/navigator/Route";
 import { CustomDialog } from "../../widgets/CustomDialog";
+import { openOutside } from "../../widgets/webview/openOutside";
 import { StartUpSequence, type StartUpView } from "./startUpSequence";
 import { UpdateDialog } from "./UpdateDialog";
 import { warmFontsOf } from "./warmFonts";
@@ -62,7 +62,7 @@ export class LoadingPageState implements StartUpView {
           dialog.pop();
           this.sequence.loadData();
         }}
-        onUpdate={() => void GlobalFunction.launchURL(this.context, config.storeUrl, false)}
+        onUpdate={() => void openOutside(config.storeUrl)}
       />,
       { barrierDismissible: false, name: "UpdateDialog" },
     );

@@ -1,6 +1,5 @@
 // Binds the deep-link router to the state holders, the navigator and the link functions of the app.
 import { lazy, Suspense } from "react";
-import { GlobalFunction } from "../../global/GlobalFunction";
 import { AppLinks } from "../../platform/appLinks/AppLinks";
 import { CouponProvider } from "../../providers/CouponProvider";
 import { DataProvider } from "../../providers/DataProvider";
@@ -14,6 +13,8 @@ import {
 } from "../../services/RouteObserverService";
 import type { BuildContext } from "../../util/NavigatorUtil";
 import { NavigatorUtil } from "../../util/NavigatorUtil";
+import { launchURL } from "../../widgets/webview/launchURL";
+import { launchShopUrl } from "../service/launchShopUrl";
 
 const LoadedLoginPage = lazy(() =>
   import("../member/login/LoginPage").then((m) => ({ default: m.LoginPage })),
@@ -37,7 +38,7 @@ export const routerEnvironment: RouterEnvironment = {
   },
   push: (context, page) => NavigatorUtil.push(nav(context), page),
   pushLogin: (context) => NavigatorUtil.push(nav(context), <LoginPage />),
-  launchURL: (context, link, inApp) => GlobalFunction.launchURL(nav(context), link, inApp),
+  launchURL: (context, link, inApp) => launchURL(nav(context), link, inApp),
   isLoggedIn: () => UserProvider.instance.loginUser !== undefined,
   getNotifications: () => UserProvider.instance.getNotifications(),
   campaigns: () => DataProvider.instance.campaigns,
@@ -45,7 +46,7 @@ export const routerEnvironment: RouterEnvironment = {
     await CouponProvider.instance.refreshCouponInfo();
     return CouponProvider.instance.couponInfo?.coupons;
   },
-  launchShopUrl: (context, link) => ServiceProvider.instance.launchShopUrl(nav(context), link),
+  launchShopUrl: (context, link) => launchShopUrl(nav(context), link),
   memberSiteUrl: (path) => ServiceProvider.instance.memberSiteUrl(path),
   digitalUrl: (segment) => ServiceProvider.instance.digitalUrl(segment),
   listenAppLinks: (listener) => AppLinks.listen(listener),

@@ -4,7 +4,6 @@
 // through "Toaster". The frame's history is kept here and walked only by the bar's buttons.
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { AppColors, argb } from "../../global/colors";
-import { launchURL } from "../../global/launchURL";
 import { decideNavigation } from "../../global/linkRules";
 import { w } from "../../global/SizeExtension";
 import { useNavigator } from "../../util/navigator/NavigatorContext";
@@ -12,6 +11,7 @@ import { BackArrowIcon, ForwardArrowIcon, ReplayIcon } from "../icons";
 import { Toast } from "../Toast";
 import { readBridgeMessage } from "./bridgeProtocol";
 import { frameAddress, holdsAppDocument } from "./frameAddress";
+import { openOutside } from "./openOutside";
 import { groupOrigins, isTrustedOrigin } from "./toasterOrigins";
 
 /** The user agent the app's browser would announce; a browser build cannot set it for a frame. */
@@ -89,7 +89,7 @@ export function WebViewPage({ url, leading, trustedOrigins }: WebViewPageProps) 
         h.index = h.entries.length - 1;
         loadInFrame(frame.current, target);
       } else {
-        void launchURL(navigator, message.href, false);
+        void openOutside(message.href);
       }
     };
     window.addEventListener("message", onMessage);
