@@ -1,4 +1,4 @@
-import type { ReactElement } from "react";
+import { createElement, type ReactElement } from "react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { config } from "../config";
 import { CampaignType } from "../enums/CampaignType";
@@ -7,7 +7,7 @@ import { CampaignModel } from "../models/campaign";
 import { CouponModel } from "../models/coupon/CouponModel";
 import { NotificationModel } from "../models/notification/NotificationModel";
 import { DateTime } from "../util/DateTime";
-import { RouteObserverService, type RouterEnvironment } from "./RouteObserverService";
+import { RouteObserverService, type RouterEnvironment, type RouterPages } from "./RouteObserverService";
 
 type Step = string;
 
@@ -33,8 +33,27 @@ interface World {
   coupons?: CouponModel[];
 }
 
+/** A page element that carries the page's name and its arguments, as the router's table builds it. */
+const page = (routeName: string, props: object = {}): ReactElement =>
+  createElement(
+    Object.assign(() => null, { routeName }),
+    props,
+  );
+
+const fakePages: RouterPages = {
+  PostItemPage: (postId) => page("PostItemPage", { postId }),
+  MessagePage: () => page("MessagePage"),
+  MessageMorePage: (notification) => page("MessageMorePage", { notification }),
+  CampaignPointDetailPage: (campaign) => page("CampaignPointDetailPage", { campaign }),
+  CampaignCardRecordPage: (campaign) => page("CampaignCardRecordPage", { campaign }),
+  CampaignNightRecordPage: (campaign) => page("CampaignNightRecordPage", { campaign }),
+  CampaignPointRecordPage: (campaign) => page("CampaignPointRecordPage", { campaign }),
+  CouponDetailsPage: (coupon) => page("CouponDetailsPage", { coupon }),
+};
+
 function fakeEnvironment(world: World, steps: Step[]): RouterEnvironment {
   return {
+    pages: fakePages,
     selectTab: (_c, tab) => steps.push(`tab ${MainIndex[tab]}`),
     push: async (_c, page) => steps.push(`push ${routeName(page)}${pageArgs(page)}`),
     pushLogin: async () => steps.push("push LoginPage"),
@@ -98,8 +117,8 @@ describe("links to places in the app", () => {
     ["logged in", "app/campaigns/night-1", loggedIn, ["push CampaignPointDetailPage(Night-1)"]],
     ["logged in", "app/campaigns/9", loggedIn, ["tab Campaign"]],
     ["not loaded", "app/campaigns/night-1", { token: "T" }, ["tab Campaign"]],
-    ["logged in", "app/campaignrecord/night-1", loggedIn, ["push CampaignNightRecordPage(Night-1, mode 0)"]],
-    ["logged in", "app/campaignrecord/point-2", loggedIn, ["push CampaignPointRecordPage(point-2, mode 0)"]],
+    ["logged in", "app/campaignrecord/night-1", loggedIn, ["push CampaignNightRecordPage(Night-1)"]],
+    ["logged in", "app/campaignrecord/point-2", loggedIn, ["push CampaignPointRecordPage(point-2)"]],
     ["logged in", "app/campaignrecord/rank-3", loggedIn, ["push CampaignCardRecordPage(rank-3)"]],
     ["logged in", "app/campaignrecord/none-4", loggedIn, ["push CampaignCardRecordPage(none-4)"]],
     ["logged in", "app/campaignrecord/amount-5", loggedIn, ["tab Campaign"]],

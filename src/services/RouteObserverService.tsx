@@ -8,25 +8,31 @@ import { MainIndex } from "../enums/MainIndex";
 import type { CampaignModel } from "../models/campaign";
 import type { CouponModel } from "../models/coupon/CouponModel";
 import type { NotificationModel } from "../models/notification/NotificationModel";
-import { CampaignNightRecordPageMode } from "../pages/campaign/night/CampaignNightRecordPageMode";
-import { CampaignPointRecordPageMode } from "../pages/campaign/point/CampaignPointRecordPageMode";
-import {
-  CampaignCardRecordPage,
-  CampaignNightRecordPage,
-  CampaignPointDetailPage,
-  CampaignPointRecordPage,
-  CouponDetailsPage,
-  MessageMorePage,
-  MessagePage,
-  PostItemPage,
-} from "../pages/lazyPages";
 import { type LinkTarget, resolveLink, webAddress, webSiteOf } from "./deepLink";
 
 /** The main page's handle: what pages hand to the navigator. */
 export type RouterContext = object;
 
+/**
+ * The pages the router opens, each by its page's name, built by the screen layer (pages/start), so that
+ * the router itself holds no page.
+ */
+export interface RouterPages {
+  PostItemPage(postId: string): ReactElement;
+  MessagePage(): ReactElement;
+  MessageMorePage(notification: NotificationModel): ReactElement;
+  CampaignPointDetailPage(campaign: CampaignModel): ReactElement;
+  CampaignCardRecordPage(campaign: CampaignModel): ReactElement;
+  /** The night record page on its check-in tab. */
+  CampaignNightRecordPage(campaign: CampaignModel): ReactElement;
+  /** The point record page on its check-in tab. */
+  CampaignPointRecordPage(campaign: CampaignModel): ReactElement;
+  CouponDetailsPage(coupon: CouponModel): ReactElement;
+}
+
 /** What the router needs of the rest of the app; bound once at start-up. */
 export interface RouterEnvironment {
+  pages: RouterPages;
   /** Selects the tab and pops every route above the main page. */
   selectTab(context: RouterContext, tab: MainIndex): void;
   push(context: RouterContext, page: ReactElement): Promise<unknown>;
@@ -103,13 +109,13 @@ export class RouteObserverService {
         env.selectTab(context, target.tab);
         return;
       case "post":
-        void env.push(context, <PostItemPage postId={target.postId} />);
+        void env.push(context, env.pages.PostItemPage(target.postId));
         return;
       case "message":
         return this.openMessage(env, context, target.messageId);
       case "campaign": {
         const campaign = this.findCampaign(env, target.campaignId);
-        if (campaign) void env.push(context, <CampaignPointDetailPage campaign={campaign} />);
+        if (campaign) void env.push(context, env.pages.CampaignPointDetailPage(campaign));
         else env.selectTab(context, MainIndex.Campaign);
         return;
       }
@@ -148,30 +154,24 @@ export class RouteObserverService {
       messages = undefined;
     }
     const message = messages?.find((m) => same(m.notificationId, id));
-    void env.push(context, message ? <MessageMorePage notification={message} /> : <MessagePage />);
+    void env.push(context, message ? env.pages.MessageMorePage(message) : env.pages.MessagePage());
   }
 
   private openCampaignRecord(env: RouterEnvironment, context: RouterContext, id: string): void {
     const campaign = this.findCampaign(env, id);
     switch (campaign?.campaignType) {
       case undefined:
-        if (campaign) void env.push(context, <CampaignCardRecordPage campaign={campaign} />);
+        if (campaign) void env.push(context, env.pages.CampaignCardRecordPage(campaign));
         else env.selectTab(context, MainIndex.Campaign);
         return;
       case CampaignType.Night:
-        void env.push(
-          context,
-          <CampaignNightRecordPage campaign={campaign} mode={CampaignNightRecordPageMode.checkIn} />,
-        );
+        void env.push(context, env.pages.CampaignNightRecordPage(campaign));
         return;
       case CampaignType.Point:
-        void env.push(
-          context,
-          <CampaignPointRecordPage campaign={campaign} mode={CampaignPointRecordPageMode.checkIn} />,
-        );
+        void env.push(context, env.pages.CampaignPointRecordPage(campaign));
         return;
       case CampaignType.Rank:
-        void env.push(context, <CampaignCardRecordPage campaign={campaign} />);
+        void env.push(context, env.pages.CampaignCardRecordPage(campaign));
         return;
       default:
         env.selectTab(context, MainIndex.Campaign);
@@ -187,7 +187,7 @@ export class RouteObserverService {
       coupons = undefined;
     }
     const coupon = coupons?.find((c) => same(c.title, title));
-    if (coupon) void env.push(context, <CouponDetailsPage coupon={coupon} />);
+    if (coupon) void env.push(context, env.pages.CouponDetailsPage(coupon));
     else env.selectTab(context, MainIndex.Coupon);
   }
 

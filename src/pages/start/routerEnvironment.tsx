@@ -15,6 +15,7 @@ import type { BuildContext } from "../../util/NavigatorUtil";
 import { NavigatorUtil } from "../../util/NavigatorUtil";
 import { launchURL } from "../../widgets/webview/launchURL";
 import { launchShopUrl } from "../service/launchShopUrl";
+import { routerPages } from "./routerPages";
 
 const LoadedLoginPage = lazy(() =>
   import("../member/login/LoginPage").then((m) => ({ default: m.LoginPage })),
@@ -32,6 +33,7 @@ LoginPage.routeName = "LoginPage";
 const nav = (context: RouterContext) => context as BuildContext;
 
 export const routerEnvironment: RouterEnvironment = {
+  pages: routerPages,
   selectTab(context, tab) {
     IndexProvider.instance.setMainIndex(tab);
     NavigatorUtil.popToFirst(nav(context));

@@ -1,0 +1,29 @@
+import { describe, expect, it } from "vitest";
+import { CampaignModel } from "../../models/campaign";
+import { CampaignNightRecordPageMode } from "../campaign/night/CampaignNightRecordPageMode";
+import { CampaignPointRecordPageMode } from "../campaign/point/CampaignPointRecordPageMode";
+import { routerPages } from "./routerPages";
+
+const routeName = (page: { type: unknown }) => (page.type as { routeName?: string }).routeName;
+
+describe("the router's pages", () => {
+  it("are the pages of their names, the record pages on their check-in tab", () => {
+    const campaign = new CampaignModel({ campaignID: "c-1" } as ConstructorParameters<
+      typeof CampaignModel
+    >[0]);
+    const night = routerPages.CampaignNightRecordPage(campaign);
+    const points = routerPages.CampaignPointRecordPage(campaign);
+    expect([routeName(night), night.props]).toEqual([
+      "CampaignNightRecordPage",
+      { campaign, mode: CampaignNightRecordPageMode.checkIn },
+    ]);
+    expect([routeName(points), points.props]).toEqual([
+      "CampaignPointRecordPage",
+      { campaign, mode: CampaignPointRecordPageMode.checkIn },
+    ]);
+    for (const name of ["CampaignPointDetailPage", "CampaignCardRecordPage"] as const)
+      expect(routeName(routerPages[name](campaign))).toBe(name);
+    expect(routeName(routerPages.PostItemPage("p-1"))).toBe("PostItemPage");
+    expect(routeName(routerPages.MessagePage())).toBe("MessagePage");
+  });
+});
