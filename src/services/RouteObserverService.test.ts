@@ -7,7 +7,8 @@ import { CampaignModel } from "../models/campaign";
 import { CouponModel } from "../models/coupon/CouponModel";
 import { NotificationModel } from "../models/notification/NotificationModel";
 import { DateTime } from "../util/DateTime";
-import { RouteObserverService, type RouterEnvironment, type RouterPages } from "./RouteObserverService";
+import type { PageTable } from "./pageTable";
+import { RouteObserverService, type RouterEnvironment } from "./RouteObserverService";
 
 type Step = string;
 
@@ -40,11 +41,14 @@ const page = (routeName: string, props: object = {}): ReactElement =>
     props,
   );
 
-const fakePages: RouterPages = {
+const fakePages: PageTable = {
   PostItemPage: (postId) => page("PostItemPage", { postId }),
   MessagePage: () => page("MessagePage"),
   MessageMorePage: (notification) => page("MessageMorePage", { notification }),
   CampaignPointDetailPage: (campaign) => page("CampaignPointDetailPage", { campaign }),
+  CampaignNightDetailsPage: (campaign) => page("CampaignNightDetailsPage", { campaign }),
+  CampaignPointItemDetailsPage: (campaign, prize) =>
+    page("CampaignPointItemDetailsPage", { campaign, prize }),
   CampaignCardRecordPage: (campaign) => page("CampaignCardRecordPage", { campaign }),
   CampaignNightRecordPage: (campaign) => page("CampaignNightRecordPage", { campaign }),
   CampaignPointRecordPage: (campaign) => page("CampaignPointRecordPage", { campaign }),

@@ -9,30 +9,15 @@ import type { CampaignModel } from "../models/campaign";
 import type { CouponModel } from "../models/coupon/CouponModel";
 import type { NotificationModel } from "../models/notification/NotificationModel";
 import { type LinkTarget, resolveLink, webAddress, webSiteOf } from "./deepLink";
+import type { PageTable } from "./pageTable";
 
 /** The main page's handle: what pages hand to the navigator. */
 export type RouterContext = object;
 
-/**
- * The pages the router opens, each by its page's name, built by the screen layer (pages/start), so that
- * the router itself holds no page.
- */
-export interface RouterPages {
-  PostItemPage(postId: string): ReactElement;
-  MessagePage(): ReactElement;
-  MessageMorePage(notification: NotificationModel): ReactElement;
-  CampaignPointDetailPage(campaign: CampaignModel): ReactElement;
-  CampaignCardRecordPage(campaign: CampaignModel): ReactElement;
-  /** The night record page on its check-in tab. */
-  CampaignNightRecordPage(campaign: CampaignModel): ReactElement;
-  /** The point record page on its check-in tab. */
-  CampaignPointRecordPage(campaign: CampaignModel): ReactElement;
-  CouponDetailsPage(coupon: CouponModel): ReactElement;
-}
-
 /** What the router needs of the rest of the app; bound once at start-up. */
 export interface RouterEnvironment {
-  pages: RouterPages;
+  /** The pages it opens. */
+  pages: PageTable;
   /** Selects the tab and pops every route above the main page. */
   selectTab(context: RouterContext, tab: MainIndex): void;
   push(context: RouterContext, page: ReactElement): Promise<unknown>;

@@ -7,8 +7,10 @@ import { afterEach } from "vitest";
 import { DEMO_PUSH_TOKEN } from "../../simulator/device/demoDevice";
 import { DEMO_MEMBER } from "../../simulator/world/member";
 import { setScreenScale } from "../../src/global/Global";
+import { namedPages } from "../../src/pages/start/namedPages";
 import { type Harness, holderHarness } from "../../src/providers/testing/holderHarness";
 import { UserProvider } from "../../src/providers/UserProvider";
+import { bindPageTable } from "../../src/services/pageTable";
 import { routeNameOf } from "../../src/util/NavigatorUtil";
 import { Navigator } from "../../src/util/navigator/Navigator";
 import { NavigatorHost } from "../../src/util/navigator/NavigatorHost";
@@ -38,6 +40,7 @@ export async function signIn(account = DEMO_MEMBER.phone, password = DEMO_MEMBER
 /** Draws the page as the only route of a navigator, on a phone-sized screen. */
 export function renderPage(page: ReactElement): RenderedPage {
   setScreenScale({ screenScale: 1, textScale: 1, pixelRatio: 2 });
+  bindPageTable(namedPages);
   const navigator = new Navigator({ name: routeNameOf(page), kind: "page", content: page });
   const rendered = render(<NavigatorHost navigator={navigator} browserBack={false} />);
   return { ...rendered, navigator };

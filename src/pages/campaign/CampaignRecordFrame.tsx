@@ -11,7 +11,7 @@ import { usePageLoad } from "../../providers/hooks";
 import { NavigatorUtil } from "../../util/NavigatorUtil";
 import { useNavigator } from "../../util/navigator/NavigatorContext";
 import { ApiErrorWidget, CustomTabBarWidget, LoadingView, TitledPage, useTabController } from "../../widgets";
-import { CampaignRepairPage } from "../lazyPages";
+import { CampaignRepairPage } from "./repair/CampaignRepairPage.lazy";
 
 export interface CampaignRecordFrameProps {
   campaign: CampaignModel;

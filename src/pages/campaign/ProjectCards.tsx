@@ -3,9 +3,11 @@
 import type { CampaignModel } from "../../models/campaign/CampaignModel";
 import { CampaignProvider } from "../../providers/CampaignProvider";
 import { UserProvider } from "../../providers/UserProvider";
-import { CampaignCardDetailPage, CampaignNightDetailsPage, CampaignPointDetailPage } from "../lazyPages";
 import { summaryOf } from "./campaignSummary";
+import { CampaignCardDetailPage } from "./card/CampaignCardDetailPage.lazy";
+import { CampaignNightDetailsPage } from "./night/CampaignNightDetailsPage.lazy";
 import { ProjectCard } from "./ProjectCard";
+import { CampaignPointDetailPage } from "./point/CampaignPointDetailPage.lazy";
 import { amountCardView, nightCardView, pointCardView, rankCardView } from "./projectCardValues";
 
 interface CardProps {

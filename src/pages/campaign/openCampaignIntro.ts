@@ -5,7 +5,7 @@ import { createElement } from "react";
 import type { CampaignModel } from "../../models/campaign/CampaignModel";
 import { RouteObserverService } from "../../services/RouteObserverService";
 import { type BuildContext, NavigatorUtil } from "../../util/NavigatorUtil";
-import { CampaignDescriptionPage } from "../lazyPages";
+import { CampaignDescriptionPage } from "./CampaignDescriptionPage.lazy";
 
 export function openCampaignIntro(context: BuildContext, campaign: CampaignModel): void {
   if (campaign.description) {

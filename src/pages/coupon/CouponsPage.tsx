@@ -9,7 +9,7 @@ import { NavigatorUtil } from "../../util/NavigatorUtil";
 import { useNavigator } from "../../util/navigator/NavigatorContext";
 import { CustomNextButtonWidget } from "../../widgets";
 import { CouponNonePicture } from "../../widgets/couponPictures";
-import { LoginPage } from "../lazyPages";
+import { LoginPage } from "../member/login/LoginPage.lazy";
 import { CouponSummaryPage } from "./CouponSummaryPage";
 import { couponPageStyle } from "./couponStyles";
 

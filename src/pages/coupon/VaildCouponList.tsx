@@ -9,7 +9,7 @@ import { NavigatorUtil } from "../../util/NavigatorUtil";
 import { useNavigator } from "../../util/navigator/NavigatorContext";
 import { CustomNextButtonWidget } from "../../widgets";
 import { FilterIcon } from "../../widgets/couponPictures";
-import { CouponDetailsPage } from "../lazyPages";
+import { CouponDetailsPage } from "./CouponDetailsPage.lazy";
 import { CouponFilterPage } from "./CouponFilterPage";
 import { CouponCard } from "./couponTabCards";
 import { NoCoupons } from "./NoCoupons";

@@ -2,8 +2,7 @@
 // beside the fields takes the keyboard focus away.
 import type { MouseEvent, ReactNode, RefObject } from "react";
 import { AppColors } from "../../global/colors";
-import { Keyboard } from "../../platform/keyboard";
-import { TitledPage } from "../../widgets";
+import { dismissKeyboard, TitledPage } from "../../widgets";
 
 export interface AccountPageFrameProps {
   title: string;
@@ -20,7 +19,7 @@ export interface AccountPageFrameProps {
 
 function dismissBesideFields(event: MouseEvent) {
   const target = event.target as HTMLElement;
-  if (!target.closest("input, textarea, select")) Keyboard.dismiss();
+  if (!target.closest("input, textarea, select")) dismissKeyboard();
 }
 
 export function AccountPageFrame({

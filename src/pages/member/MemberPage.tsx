@@ -7,9 +7,9 @@ import { config } from "../../config";
 import { AppColors, argb } from "../../global/colors";
 import { GlobalTextStyle } from "../../global/GlobalTextStyle";
 import { w } from "../../global/SizeExtension";
-import { PackageInfo } from "../../platform/packageInfo/PackageInfo";
 import { useAvatarUrl, useHolder, usePageLoad } from "../../providers/hooks";
 import { UserProvider } from "../../providers/UserProvider";
+import { PhoneSetup } from "../../services/PhoneSetup";
 import { NavigatorUtil } from "../../util/NavigatorUtil";
 import { useNavigator } from "../../util/navigator/NavigatorContext";
 import { ApiErrorWidget, LoadingView, launchURL, runBusy, showTextFieldDialog, Toast } from "../../widgets";
@@ -31,7 +31,7 @@ export function MemberPage() {
   const user = UserProvider.instance;
   const profile = useHolder(user.profileStream, () => user.profile);
   const avatarUrl = useAvatarUrl();
-  const appVersion = usePageLoad(() => PackageInfo.fromPlatform().then((info) => info.version), []).data;
+  const appVersion = usePageLoad(() => PhoneSetup.appVersion(), []).data;
   const [isLoading, setIsLoading] = useState(false);
 
   // The profile is read again on opening without one, after a login and from the error view.

@@ -8,7 +8,7 @@ import { UserProvider } from "../../providers/UserProvider";
 import { NavigatorUtil } from "../../util/NavigatorUtil";
 import { useNavigator } from "../../util/navigator/NavigatorContext";
 import { BellIcon } from "../../widgets/icons";
-import { MessagePage } from "../lazyPages";
+import { MessagePage } from "./MessagePage.lazy";
 
 type Bell = "none" | "read" | "unread";
 

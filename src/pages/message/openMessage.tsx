@@ -10,7 +10,9 @@ import { type BuildContext, NavigatorUtil } from "../../util/NavigatorUtil";
 import type { Route } from "../../util/navigator/Route";
 import { runBusy } from "../../widgets/busy";
 import { Toast } from "../../widgets/Toast";
-import { CouponDetailsPage, MessageMorePage, PostItemPage } from "../lazyPages";
+import { CouponDetailsPage } from "../coupon/CouponDetailsPage.lazy";
+import { PostItemPage } from "../post/PostItemPage.lazy";
+import { MessageMorePage } from "./MessageMorePage.lazy";
 import { couponNamed, messageTapKind } from "./messageRules";
 
 export interface MessageTapPlace {

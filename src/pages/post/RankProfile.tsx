@@ -10,8 +10,10 @@ import type { UserProvider } from "../../providers/UserProvider";
 import { NavigatorUtil } from "../../util/NavigatorUtil";
 import { useNavigator } from "../../util/navigator/NavigatorContext";
 import { ApiCommonResultPage } from "../ApiCommonResultPage";
-import { MyPostPage, MySharePage, ShareRankPage } from "../lazyPages";
+import { MyPostPage } from "./MyPostPage.lazy";
+import { MySharePage } from "./MySharePage.lazy";
 import { pointText, rankText } from "./postTexts";
+import { ShareRankPage } from "./ShareRankPage.lazy";
 import { PostIcon } from "./widgets/postIcons";
 
 export interface TapWidgetProps {

@@ -13,9 +13,9 @@ import { useNavigator } from "../../util/navigator/NavigatorContext";
 import { CustomAppBarWidget } from "../../widgets/CustomAppBarWidget";
 import { CustomImageNetworkWidget } from "../../widgets/CustomImageNetworkWidget";
 import { AppLogo } from "../../widgets/icons/AppLogo";
-import { EntranceBannerPage } from "../lazyPages";
 import { MessageBellWidget } from "../message/MessageBellWidget";
 import { BannerCarouselSlider } from "./BannerCarouselSlider";
+import { EntranceBannerPage } from "./EntranceBannerPage.lazy";
 import { tileTap, visibleTiles } from "./entranceRules";
 
 const TILE = 180;

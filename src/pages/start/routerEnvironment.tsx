@@ -1,11 +1,12 @@
 // Binds the deep-link router to the state holders, the navigator and the link functions of the app.
 import { lazy, Suspense } from "react";
-import { AppLinks } from "../../platform/appLinks/AppLinks";
 import { CouponProvider } from "../../providers/CouponProvider";
 import { DataProvider } from "../../providers/DataProvider";
 import { IndexProvider } from "../../providers/IndexProvider";
 import { ServiceProvider } from "../../providers/ServiceProvider";
 import { UserProvider } from "../../providers/UserProvider";
+import { PhoneSetup } from "../../services/PhoneSetup";
+import { bindPageTable } from "../../services/pageTable";
 import {
   RouteObserverService,
   type RouterContext,
@@ -15,7 +16,7 @@ import type { BuildContext } from "../../util/NavigatorUtil";
 import { NavigatorUtil } from "../../util/NavigatorUtil";
 import { launchURL } from "../../widgets/webview/launchURL";
 import { launchShopUrl } from "../service/launchShopUrl";
-import { routerPages } from "./routerPages";
+import { namedPages } from "./namedPages";
 
 const LoadedLoginPage = lazy(() =>
   import("../member/login/LoginPage").then((m) => ({ default: m.LoginPage })),
@@ -33,7 +34,7 @@ LoginPage.routeName = "LoginPage";
 const nav = (context: RouterContext) => context as BuildContext;
 
 export const routerEnvironment: RouterEnvironment = {
-  pages: routerPages,
+  pages: namedPages,
   selectTab(context, tab) {
     IndexProvider.instance.setMainIndex(tab);
     NavigatorUtil.popToFirst(nav(context));
@@ -51,9 +52,10 @@ export const routerEnvironment: RouterEnvironment = {
   launchShopUrl: (context, link) => launchShopUrl(nav(context), link),
   memberSiteUrl: (path) => ServiceProvider.instance.memberSiteUrl(path),
   digitalUrl: (segment) => ServiceProvider.instance.digitalUrl(segment),
-  listenAppLinks: (listener) => AppLinks.listen(listener),
+  listenAppLinks: (listener) => PhoneSetup.listenAppLinks(listener),
 };
 
 export function bindRouter(): void {
+  bindPageTable(namedPages);
   RouteObserverService.environment = routerEnvironment;
 }

@@ -4,13 +4,9 @@
 // attaches to it to show its state, the update dialog and, at the end, the main screen.
 import { checkHasNewVersion } from "../../api/versionApi";
 import type { VersionModel } from "../../models/reference/VersionModel";
-import { LauncherBadge } from "../../platform/badge/LauncherBadge";
-import { emptyImageCache } from "../../platform/imageCache/imageCache";
-import { PORTRAIT, ScreenOrientation } from "../../platform/orientation/ScreenOrientation";
-import { PushMessaging } from "../../platform/push/PushMessaging";
-import { TrackingPermission } from "../../platform/tracking/TrackingPermission";
 import { FCMService } from "../../services/FCMService";
 import { initNotification } from "../../services/NotificationService";
+import { PhoneSetup } from "../../services/PhoneSetup";
 import { startUpServices } from "./startUpServices";
 import { subscribeAllOnce } from "./topicSubscription";
 
@@ -122,14 +118,12 @@ export class StartUpSequence {
 
   async init(): Promise<void> {
     const services = startUpServices;
-    await attempt("orientation", () => ScreenOrientation.setPreferredOrientations(PORTRAIT));
+    await attempt("orientation", () => PhoneSetup.lockPortrait());
     await attempt("client", () => services.initClient());
-    await attempt("badge", async () => {
-      if (await LauncherBadge.isSupported()) await LauncherBadge.removeBadge();
-    });
+    await attempt("badge", () => PhoneSetup.clearBadge());
     await attempt("preferences", () => services.loadPreferences());
     await attempt("line", () => services.setUpLine());
-    await attempt("image cache", () => emptyImageCache());
+    await attempt("image cache", () => PhoneSetup.emptyImageCache());
     await attempt("notifications", () => initNotification());
     await attempt("app open", () => services.logAppOpen());
     await attempt("tracking", () => this.requestTracking());
@@ -137,10 +131,10 @@ export class StartUpSequence {
   }
 
   private async requestTracking(): Promise<void> {
-    let answer = await TrackingPermission.requestTrackingAuthorization();
+    let answer = await PhoneSetup.requestTracking();
     for (let repeats = 0; repeats < TRACKING_REPEATS && answer === "notDetermined"; repeats++) {
       await sleep(TRACKING_WAIT_MS);
-      answer = await TrackingPermission.requestTrackingAuthorization();
+      answer = await PhoneSetup.requestTracking();
     }
   }
 
@@ -254,6 +248,6 @@ export class StartUpSequence {
 
   private subscribeAllOnce(): void {
     // Not awaited: the start goes on while the subscription is on its way.
-    void subscribeAllOnce(startUpServices.preferences(), (topic) => PushMessaging.subscribeToTopic(topic));
+    void subscribeAllOnce(startUpServices.preferences(), (topic) => PhoneSetup.subscribeToTopic(topic));
   }
 }

@@ -14,7 +14,7 @@ import { type BuildContext, NavigatorUtil } from "../../../util/NavigatorUtil";
 import { useNavigator } from "../../../util/navigator/NavigatorContext";
 import { BottomActionBar, CustomNextButtonWidget, Toast } from "../../../widgets";
 import { runBusy } from "../../../widgets/busy";
-import { CouponDetailsPage } from "../../lazyPages";
+import { CouponDetailsPage } from "../../coupon/CouponDetailsPage.lazy";
 import { isUnlockedBy } from "./cardStanding";
 import { prizeLinkTarget } from "./prizeLink";
 

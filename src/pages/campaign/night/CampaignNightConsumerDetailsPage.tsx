@@ -2,7 +2,7 @@
 // way back to the campaign's page to redeem them.
 import type { CampaignModel } from "../../../models/campaign/CampaignModel";
 import type { RewardModel } from "../../../models/campaign/CampaignSummaryModel";
-import { CampaignNightDetailsPage } from "../../lazyPages";
+import { pageTable } from "../../../services/pageTable";
 import { ConsumerDetailsFrame, type FigureRow } from "../ConsumerDetailsFrame";
 import { amount } from "../recordTexts";
 
@@ -38,7 +38,8 @@ export function CampaignNightConsumerDetailsPage({
       backTo={{
         routeName: "CampaignNightDetailsPage",
         recordRouteName: "CampaignNightRecordPage",
-        page: () => <CampaignNightDetailsPage campaign={campaign} />,
+        // Led to this page from the campaign's page: the way back goes by name.
+        page: () => pageTable().CampaignNightDetailsPage(campaign),
       }}
     />
   );

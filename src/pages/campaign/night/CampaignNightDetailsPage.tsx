@@ -11,12 +11,13 @@ import { CampaignProvider } from "../../../providers/CampaignProvider";
 import { type BuildContext, NavigatorUtil } from "../../../util/NavigatorUtil";
 import { useNavigator } from "../../../util/navigator/NavigatorContext";
 import { CustomImageNetworkWidget } from "../../../widgets";
-import { CampaignNightItemDetailPage, CampaignNightRecordPage } from "../../lazyPages";
 import { CampaignDetailCard } from "../CampaignDetailCard";
 import { CampaignDetailFrame } from "../CampaignDetailFrame";
 import { useCampaignSummary } from "../campaignSummary";
 import { LockedPicture } from "../LockedPicture";
 import { nightCardView } from "../projectCardValues";
+import { CampaignNightItemDetailPage } from "./CampaignNightItemDetailPage.lazy";
+import { CampaignNightRecordPage } from "./CampaignNightRecordPage.lazy";
 import { CampaignNightRecordPageMode } from "./CampaignNightRecordPageMode";
 import { isVoucherUnlocked, VOUCHER_TITLE } from "./nightChoice";
 

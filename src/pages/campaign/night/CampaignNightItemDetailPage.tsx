@@ -22,11 +22,11 @@ import {
   TitledPage,
   Toast,
 } from "../../../widgets";
-import { CampaignNightRedeemSuccessPage } from "../../lazyPages";
 import { campaignHtmlBody, voucherTagStyles } from "../campaignHtmlStyles";
 import { cleanCampaignHtml } from "../campaignHtmlText";
 import { onMemberSite } from "../memberSiteLink";
 import { useRedemption } from "../redemption";
+import { CampaignNightRedeemSuccessPage } from "./CampaignNightRedeemSuccessPage.lazy";
 import { canRedeem, choiceLimit, toggleChoice, VOUCHER_TITLE } from "./nightChoice";
 import { RewardChoiceRow } from "./RewardChoiceRow";
 import { checkText, issuedVoucher } from "./voucherRedemption";

@@ -9,7 +9,7 @@ import { NavigatorUtil } from "../../../util/NavigatorUtil";
 import { useNavigator } from "../../../util/navigator/NavigatorContext";
 import { CustomDividerWidget, TitledPage } from "../../../widgets";
 import { InfoOutlineIcon } from "../../../widgets/icons";
-import { CampaignHtmlPage } from "../../lazyPages";
+import { CampaignHtmlPage } from "../CampaignHtmlPage.lazy";
 import { LabelledPairs } from "../LabelledPairs";
 import { ymd } from "../recordTexts";
 

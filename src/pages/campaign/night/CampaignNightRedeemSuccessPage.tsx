@@ -4,8 +4,8 @@ import type { CampaignModel } from "../../../models/campaign/CampaignModel";
 import type { CampaignRedeemNightModel } from "../../../models/campaign/CampaignRedeemNightModel";
 import type { CampaignSummaryModel } from "../../../models/campaign/CampaignSummaryModel";
 import { CampaignProvider } from "../../../providers/CampaignProvider";
-import { CampaignNightRecordPage } from "../../lazyPages";
 import { RedeemSuccessFrame } from "../RedeemSuccessFrame";
+import { CampaignNightRecordPage } from "./CampaignNightRecordPage.lazy";
 import { CampaignNightRecordPageMode } from "./CampaignNightRecordPageMode";
 
 export interface CampaignNightRedeemSuccessPageProps {

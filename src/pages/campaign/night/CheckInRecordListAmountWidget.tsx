@@ -3,10 +3,10 @@
 import { CampaignProvider } from "../../../providers/CampaignProvider";
 import { NavigatorUtil } from "../../../util/NavigatorUtil";
 import { useNavigator } from "../../../util/navigator/NavigatorContext";
-import { CampaignNightConsumerDetailsPage } from "../../lazyPages";
 import { NoRecords, RecordList, type RecordTabProps } from "../RecordList";
 import { rowCount, ymd } from "../recordTexts";
 import { creditedRewards } from "../rewardRows";
+import { CampaignNightConsumerDetailsPage } from "./CampaignNightConsumerDetailsPage.lazy";
 
 export function CheckInRecordListAmountWidget({ campaign, summary, onRefresh }: RecordTabProps) {
   const context = useNavigator();

@@ -3,9 +3,9 @@
 import { CampaignProvider } from "../../../providers/CampaignProvider";
 import { NavigatorUtil } from "../../../util/NavigatorUtil";
 import { useNavigator } from "../../../util/navigator/NavigatorContext";
-import { CampaignNightRedeemDetailPage } from "../../lazyPages";
 import { NoRecords, RecordList, type RecordTabProps } from "../RecordList";
 import { rowCount, ymd } from "../recordTexts";
+import { CampaignNightRedeemDetailPage } from "./CampaignNightRedeemDetailPage.lazy";
 
 export function RedeemRecordListWidget({ campaign, summary, onRefresh }: RecordTabProps) {
   const context = useNavigator();

@@ -4,8 +4,8 @@ import type { CampaignModel } from "../../../models/campaign/CampaignModel";
 import type { CampaignSummaryModel } from "../../../models/campaign/CampaignSummaryModel";
 import type { PrizeModel } from "../../../models/campaign/PrizeModel";
 import { CampaignProvider } from "../../../providers/CampaignProvider";
-import { CampaignPointRecordPage } from "../../lazyPages";
 import { RedeemSuccessFrame } from "../RedeemSuccessFrame";
+import { CampaignPointRecordPage } from "./CampaignPointRecordPage.lazy";
 import { CampaignPointRecordPageMode } from "./CampaignPointRecordPageMode";
 
 export interface CampaignPointRedeemSuccessPageProps {

@@ -3,10 +3,10 @@
 import { CampaignProvider } from "../../../providers/CampaignProvider";
 import { NavigatorUtil } from "../../../util/NavigatorUtil";
 import { useNavigator } from "../../../util/navigator/NavigatorContext";
-import { CampaignPointConsumerDetailsPage } from "../../lazyPages";
 import { NoRecords, RecordList, type RecordTabProps } from "../RecordList";
 import { amount, rowCount, ymd } from "../recordTexts";
 import { creditedRewards } from "../rewardRows";
+import { CampaignPointConsumerDetailsPage } from "./CampaignPointConsumerDetailsPage.lazy";
 
 export function CheckInRecordListAmountWidget({ campaign, summary, onRefresh }: RecordTabProps) {
   const context = useNavigator();

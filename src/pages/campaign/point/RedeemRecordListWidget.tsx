@@ -3,9 +3,9 @@
 import type { CampaignModel } from "../../../models/campaign/CampaignModel";
 import type { RedeemModel } from "../../../models/campaign/CampaignSummaryModel";
 import { DataProvider } from "../../../providers/DataProvider";
+import { pageTable } from "../../../services/pageTable";
 import { NavigatorUtil } from "../../../util/NavigatorUtil";
 import { useNavigator } from "../../../util/navigator/NavigatorContext";
-import { CampaignPointItemDetailsPage } from "../../lazyPages";
 import { NoRecords, RecordList, type RecordTabProps } from "../RecordList";
 import { rowCount, ymd } from "../recordTexts";
 
@@ -30,10 +30,8 @@ export function RedeemRecordListWidget({ campaign, summary, onRefresh }: RecordT
         onTap: () => {
           const prize = prizeOf(campaign, redeem);
           if (prize !== undefined)
-            void NavigatorUtil.push(
-              context,
-              <CampaignPointItemDetailsPage campaign={campaign} prize={prize} />,
-            );
+            // The prize's page leads to this list: it opens by name.
+            void NavigatorUtil.push(context, pageTable().CampaignPointItemDetailsPage(campaign, prize));
         },
       }))}
     />

@@ -14,8 +14,8 @@ import { NavigatorUtil } from "../../../util/NavigatorUtil";
 import { useNavigator } from "../../../util/navigator/NavigatorContext";
 import { CustomDialog, CustomNextButtonWidget, Toast } from "../../../widgets";
 import { AddIcon } from "../../../widgets/icons";
-import { CampaignPointRedeemSuccessPage } from "../../lazyPages";
 import { useRedemption } from "../redemption";
+import { CampaignPointRedeemSuccessPage } from "./CampaignPointRedeemSuccessPage.lazy";
 import { canAdd, initialQuantity, isEnough, redeemButtonText } from "./pointQuantity";
 
 export interface RedeemWidgetProps {

@@ -20,7 +20,7 @@ import {
   type RefreshListHandle,
 } from "../../../widgets";
 import { Spinner } from "../../../widgets/Spinner";
-import { CampaignRepairApplyPage } from "../../lazyPages";
+import { CampaignRepairApplyPage } from "./CampaignRepairApplyPage.lazy";
 import { loadClaims } from "./loadClaims";
 import { RepairRow } from "./RepairRow";
 

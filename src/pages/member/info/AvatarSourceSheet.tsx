@@ -1,7 +1,7 @@
 // The action sheet "更換頭像": the photo gallery or the camera; "取消" or a tap beside it chooses nothing.
 import { AppColors, argb } from "../../../global/colors";
 import { sp, w } from "../../../global/SizeExtension";
-import type { ImageSource } from "../../../platform/image/ImagePicker";
+import type { ImageSource } from "../../../services/PicturePicker";
 import type { BuildContext } from "../../../util/NavigatorUtil";
 import { useRoute } from "../../../util/navigator/NavigatorContext";
 import { showModalBottomSheet } from "../../../widgets";

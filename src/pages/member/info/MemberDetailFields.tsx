@@ -1,7 +1,7 @@
 // The fields of the member details form, edited in place on the form's working copy.
 import { w } from "../../../global/SizeExtension";
-import { Keyboard } from "../../../platform/keyboard";
 import {
+  dismissKeyboard,
   InputDatePickerWidget,
   InputInfoWidget,
   MemberNameFields,
@@ -33,7 +33,7 @@ export function MemberDetailFields({
   return (
     <main
       onClick={(event) => {
-        if (!(event.target as HTMLElement).closest("input, textarea, select, button")) Keyboard.dismiss();
+        if (!(event.target as HTMLElement).closest("input, textarea, select, button")) dismissKeyboard();
       }}
       style={{
         flex: 1,

@@ -2,9 +2,8 @@
 // linking and unlinking a sign-in provider. Each tells the member how it went; the page redraws from the
 // member holder's announcements.
 import { newestEntry } from "../../../models/member/newestEntry";
-import { pickImage } from "../../../platform/image/ImagePicker";
-import { scaleDownImage } from "../../../platform/image/scaleDownImage";
 import { UserProvider } from "../../../providers/UserProvider";
+import { PicturePicker } from "../../../services/PicturePicker";
 import { ThirdLoginService } from "../../../services/ThirdLoginService";
 import type { BuildContext } from "../../../util/NavigatorUtil";
 import { runBusy, Toast } from "../../../widgets";
@@ -40,11 +39,11 @@ function signOut(provider: SocialProvider): void {
 export async function changeAvatar(context: BuildContext): Promise<void> {
   const source = await showAvatarSourceSheet(context);
   if (!source) return;
-  const picked = await pickImage(source);
+  const picked = await PicturePicker.pick(source);
   if (!picked) return;
   let scaled: Uint8Array;
   try {
-    scaled = await scaleDownImage(picked);
+    scaled = await PicturePicker.scaleDown(picked);
   } catch {
     Toast.showSimpleBottomToast(context, AVATAR_UNREADABLE);
     return;

@@ -4,7 +4,7 @@ import type { ReactNode } from "react";
 import { AppColors, argb } from "../../../global/colors";
 import { GlobalTextStyle } from "../../../global/GlobalTextStyle";
 import { sp, w } from "../../../global/SizeExtension";
-import { ExternalLauncher } from "../../../platform/launcher/ExternalLauncher";
+import { OutsideApps } from "../../../services/OutsideApps";
 import type { BuildContext } from "../../../util/NavigatorUtil";
 import { useOptionalRoute } from "../../../util/navigator/NavigatorContext";
 import { CustomDividerWidget, showModalBottomSheet } from "../../../widgets";
@@ -110,8 +110,8 @@ function InviteShareSheet({ entries }: { entries: ShareEntry[] }) {
 export async function showInviteShareSheet(context: BuildContext, code: string): Promise<void> {
   const message = inviteMessage(code);
   const [canLine, canSms] = await Promise.all([
-    ExternalLauncher.canOpen(LINE_PROBE_URL).catch(() => false),
-    ExternalLauncher.canSendSms().catch(() => false),
+    OutsideApps.canOpen(LINE_PROBE_URL).catch(() => false),
+    OutsideApps.canSendSms().catch(() => false),
   ]);
   const size = w(50);
   const entries: ShareEntry[] = [];
@@ -119,23 +119,23 @@ export async function showInviteShareSheet(context: BuildContext, code: string):
     entries.push({
       label: "LINE",
       picture: <LineBadge size={size} />,
-      open: () => ExternalLauncher.openExternal(lineShareUrl(message)),
+      open: () => OutsideApps.openExternal(lineShareUrl(message)),
     });
   entries.push({
     label: "Facebook",
     picture: <FacebookBadge size={size} />,
-    open: () => ExternalLauncher.openExternal(facebookShareUrl(message)),
+    open: () => OutsideApps.openExternal(facebookShareUrl(message)),
   });
   entries.push({
     label: "Email",
     picture: <EmailBadge size={size} />,
-    open: () => ExternalLauncher.openEmailComposer({ subject: INVITE_EMAIL_SUBJECT, body: message }),
+    open: () => OutsideApps.openEmailComposer({ subject: INVITE_EMAIL_SUBJECT, body: message }),
   });
   if (canSms)
     entries.push({
       label: "簡訊",
       picture: <MessageBadge size={size} />,
-      open: () => ExternalLauncher.openSmsComposer(message),
+      open: () => OutsideApps.openSmsComposer(message),
     });
   await showModalBottomSheet(context, <InviteShareSheet entries={entries} />, { name: "InviteShareSheet" })
     .result;

@@ -1,10 +1,11 @@
 // The consent line of the sign-up form: a tick box, "我已詳讀並同意" and the link to the privacy policy.
+
 import { useState } from "react";
 import { API } from "../../../api/API";
 import { AppColors, argb } from "../../../global/colors";
 import { sp, w } from "../../../global/SizeExtension";
-import { Keyboard } from "../../../platform/keyboard";
 import { useNavigator } from "../../../util/navigator/NavigatorContext";
+import { dismissKeyboard } from "../../../widgets";
 import { CheckIcon } from "../../../widgets/icons";
 import { linkButton } from "../memberStyles";
 import { openRulesText } from "../rulesText";
@@ -19,7 +20,7 @@ export function AgreeAndReadWidget({
   const context = useNavigator();
   const [isAgree, setIsAgree] = useState(false);
   const flip = () => {
-    Keyboard.dismiss();
+    dismissKeyboard();
     const next = !isAgree;
     setIsAgree(next);
     onChanged(next);

@@ -2,7 +2,6 @@
 // bookmark, like, comment and share buttons and the counters need a signed-in member. Likes and
 // bookmarks change the card at once, then tell the CRM and reload the feed.
 import { AppColors, argb } from "../../../global/colors";
-import { GlobalFunction } from "../../../global/GlobalFunction";
 import { boxShadowCss, GlobalShadow } from "../../../global/GlobalShadow";
 import { GlobalTextStyle } from "../../../global/GlobalTextStyle";
 import { w } from "../../../global/SizeExtension";
@@ -10,6 +9,7 @@ import type { PostModel } from "../../../models/post/PostModel";
 import { PostProvider } from "../../../providers/PostProvider";
 import { useNavigator } from "../../../util/navigator/NavigatorContext";
 import { useRedraw } from "../../../widgets/useRedraw";
+import { launchURL } from "../../../widgets/webview/launchURL";
 import { toggleLike, toggleMark } from "../postRules";
 import { postDateText } from "../postTexts";
 import { ArticleMode } from "./ArticleMode";
@@ -37,7 +37,7 @@ export function PostListWidget({ post }: { post: PostModel }) {
   const redraw = useRedraw();
   const postProvider = PostProvider.instance;
 
-  const openArticle = () => void GlobalFunction.launchURL(context, post.url, false);
+  const openArticle = () => void launchURL(context, post.url, false);
   const openSheet = (mode: ArticleMode) => gated(() => showPostDetailSheet(context, mode, post));
   const like = gated(() => {
     toggleLike(post);

@@ -3,7 +3,7 @@ import { createElement } from "react";
 import { UserProvider } from "../../../providers/UserProvider";
 import { NavigatorUtil } from "../../../util/NavigatorUtil";
 import { useNavigator } from "../../../util/navigator/NavigatorContext";
-import { LoginPage } from "../../lazyPages";
+import { LoginPage } from "../../member/login/LoginPage.lazy";
 
 export function useLoginGate(): (action: () => void) => () => void {
   const context = useNavigator();

@@ -1,0 +1,6 @@
+// CampaignHtmlPage, loaded on first use.
+import { lazyPage } from "../lazyPage";
+
+export const CampaignHtmlPage = lazyPage("CampaignHtmlPage", () =>
+  import("./CampaignHtmlPage").then((m) => m.CampaignHtmlPage),
+);

@@ -1,0 +1,6 @@
+// CampaignNightRedeemSuccessPage, loaded on first use.
+import { lazyPage } from "../../lazyPage";
+
+export const CampaignNightRedeemSuccessPage = lazyPage("CampaignNightRedeemSuccessPage", () =>
+  import("./CampaignNightRedeemSuccessPage").then((m) => m.CampaignNightRedeemSuccessPage),
+);

@@ -1,0 +1,6 @@
+// CampaignPointDetailPage, loaded on first use.
+import { lazyPage } from "../../lazyPage";
+
+export const CampaignPointDetailPage = lazyPage("CampaignPointDetailPage", () =>
+  import("./CampaignPointDetailPage").then((m) => m.CampaignPointDetailPage),
+);

@@ -1,0 +1,6 @@
+// PostItemPage, loaded on first use.
+import { lazyPage } from "../lazyPage";
+
+export const PostItemPage = lazyPage("PostItemPage", () =>
+  import("./PostItemPage").then((m) => m.PostItemPage),
+);
