@@ -4,6 +4,7 @@ import { int2EmailType } from "../../global/conversions";
 import type { DateTime } from "../../util/DateTime";
 import { type Json, JsonReader } from "../../util/JsonReader";
 import type { Fields } from "../Fields";
+import { contactFlagsJson, readContactFlags } from "./contactFlags";
 
 export class MemberEmailModel {
   emailType?: EmailType;
@@ -23,11 +24,7 @@ export class MemberEmailModel {
     return new MemberEmailModel({
       emailType: r.kind("emailType", int2EmailType),
       email: r.optString("email"),
-      isNotify: r.optBool("isNotify"),
-      isNotifySpecific: r.optBool("isNotifySpecific"),
-      isVerified: r.optBool("isVerified"),
-      isVerifiedSpecific: r.optBool("isVerifiedSpecific"),
-      updateTime: r.optLocalDateTime("updateTime"),
+      ...readContactFlags(r),
     });
   }
 
@@ -35,11 +32,7 @@ export class MemberEmailModel {
     return {
       emailType: this.emailType ?? EmailType.None,
       email: this.email ?? null,
-      isNotify: this.isNotify ?? true,
-      isNotifySpecific: this.isNotifySpecific ?? true,
-      isVerified: this.isVerified ?? false,
-      isVerifiedSpecific: this.isVerifiedSpecific ?? false,
-      updateTime: this.updateTime?.toIso8601String() ?? null,
+      ...contactFlagsJson(this),
     };
   }
 

@@ -4,6 +4,7 @@ import { int2PhoneMode, int2PhoneType } from "../../global/conversions";
 import type { DateTime } from "../../util/DateTime";
 import { type Json, JsonReader } from "../../util/JsonReader";
 import type { Fields } from "../Fields";
+import { contactFlagsJson, readContactFlags } from "./contactFlags";
 
 export class MemberPhoneModel {
   phoneMode?: PhoneMode;
@@ -32,11 +33,7 @@ export class MemberPhoneModel {
       phoneAreaNo: r.optString("phoneAreaNo"),
       phoneNo: r.optString("phoneNo"),
       phoneExt: r.optString("phoneExt"),
-      isNotify: r.optBool("isNotify"),
-      isNotifySpecific: r.optBool("isNotifySpecific"),
-      isVerified: r.optBool("isVerified"),
-      isVerifiedSpecific: r.optBool("isVerifiedSpecific"),
-      updateTime: r.optLocalDateTime("updateTime"),
+      ...readContactFlags(r),
     });
   }
 
@@ -49,11 +46,7 @@ export class MemberPhoneModel {
       phoneAreaNo: this.phoneAreaNo ?? null,
       phoneNo: this.phoneNo ?? null,
       phoneExt: this.phoneExt ?? null,
-      isNotify: this.isNotify ?? true,
-      isNotifySpecific: this.isNotifySpecific ?? true,
-      isVerified: this.isVerified ?? false,
-      isVerifiedSpecific: this.isVerifiedSpecific ?? false,
-      updateTime: this.updateTime?.toIso8601String() ?? null,
+      ...contactFlagsJson(this),
     };
   }
 
