@@ -4,6 +4,7 @@
 // loading page is drawn: when the sequence needs it, or after two seconds at the latest. The page loads
 // this script async, so the start runs as soon as the code is in, without waiting for the end of the page.
 import { QorClient } from "./api/QorClient";
+import { setColorVariables } from "./global/colorVariables";
 import { showCodeLoadFailure } from "./pages/start/codeLoadFailure";
 import { documentParsed } from "./pages/start/documentParsed";
 import { StartUpSequence } from "./pages/start/startUpSequence";
@@ -14,6 +15,9 @@ import { warmFontWeight } from "./pages/start/warmFonts";
 const DRAW_DEADLINE_MS = 2_000;
 
 export async function main(): Promise<void> {
+  // The style sheets read their colours from these properties: they are in place before the first
+  // sheet arrives, so that no sheet draws a frame without its colours.
+  setColorVariables(document.documentElement.style);
   const sequence = StartUpSequence.instance;
   const parsed = documentParsed();
   const queue = new WarmUpQueue();

@@ -47,7 +47,7 @@ export const AppColors = {
   codeBox: 0xfffaf6ed,
   /** The mark of a verified e-mail address. */
   verified: 0xff1e9900,
-  /** Hints, idle arrows and the outline of an unticked box. */
+  /** Hints, idle arrows and light outlines: an unticked box, a claim's status frame. */
   hint: 0xffb2b2b2,
   /** Text a shade lighter than the body text. */
   subtleText: 0xff4d4d4d,
@@ -70,6 +70,11 @@ export const AppColors = {
   sheetAction: 0xff007aff,
   /** Dims behind dialogs and sheets. */
   barrier: 0x66000000,
+  /** The lighter dims behind the start's retry panel and behind the update dialog. */
+  retryBarrier: 0x44000000,
+  updateBarrier: 0x33000000,
+  /** The highlight of selected text. */
+  selection: 0x59cfa652,
   /** Shadows: the cards', the buttons' and the snack bar's. */
   shadow: 0x29000000,
   buttonShadow: 0x1f000000,
@@ -89,4 +94,13 @@ export const AppColors = {
   medalGold: 0xffe3b53b,
   medalSilver: 0xffb9bec4,
   medalBronze: 0xffc0804a,
+  /**
+   * The start screen: its face, the gradient of its picture from top to bottom, and the two gold glows
+   * over it. The dark end is also the page around the app, as behind the splash before the code runs.
+   */
+  startFace: 0xff2e2a24,
+  startGradientTop: 0xff3a3328,
+  startGradientBottom: 0xff1f1b16,
+  goldGlow: 0x59cfa652,
+  faintGoldGlow: 0x33cfa652,
 } as const;

@@ -6,8 +6,6 @@ import { GlobalTextStyle } from "../../../global/GlobalTextStyle";
 import { w } from "../../../global/SizeExtension";
 import type { RepairModel } from "../../../models/campaign/RepairModel";
 
-const CLAIM_FRAME_COLOR = 0xffb2b2b2;
-
 function detailLines(claim: RepairModel): string[] {
   const ymd = GlobalFunction.dateTime2YMD;
   const lines: [string, string | undefined][] = [
@@ -48,7 +46,7 @@ export function RepairRow({ claim }: { claim: RepairModel }) {
           width: w(70),
           height: w(26),
           boxSizing: "border-box",
-          border: `1px solid ${argb(CLAIM_FRAME_COLOR)}`,
+          border: `1px solid ${argb(AppColors.hint)}`,
           display: "flex",
           alignItems: "center",
           justifyContent: "center",
