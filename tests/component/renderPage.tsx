@@ -31,7 +31,10 @@ export function pageHarness(): Harness {
 }
 
 /** Logs the demo member (or the given account) in through the simulator, as the password step does. */
-export async function signIn(account = DEMO_MEMBER.phone, password = DEMO_MEMBER.password): Promise<void> {
+export async function signIn(
+  account: string = DEMO_MEMBER.phone,
+  password: string = DEMO_MEMBER.password,
+): Promise<void> {
   await UserProvider.instance.init(DEMO_PUSH_TOKEN);
   await UserProvider.instance.executeAccountLogin(account, password);
   if (!UserProvider.instance.loginUser) throw new Error(`the simulator refused the login of ${account}`);
