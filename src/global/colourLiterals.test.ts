@@ -40,6 +40,8 @@ const WRITTEN_COLOURS: [string, RegExp][] = [
   ["hex colour", /(?<![&\w])#(?:[0-9a-f]{8}|[0-9a-f]{6}|[0-9a-f]{3,4})(?![\w-])/gi],
   ["colour function", /(?<![\w-])(?:rgba?|hsla?|hwb|lab|lch|oklab|oklch)\(/gi],
   ["ARGB number", /(?<![\w.])0x[0-9a-f]{6,8}(?![\w.])/gi],
+  // A fixed colour made from a token is a colour of its own: it gets its own token.
+  ["colour made from a token", /\bwithOpacity\(\s*AppColors\./g],
 ];
 
 interface ColourLiteral {
@@ -110,6 +112,7 @@ describe("the colour check", () => {
     ["code", '<path fill="Black" />', "named colour", "Black"],
     ["code", 'borderTop: "1px solid silver",', "named colour", "silver"],
     ["code", 'const RED = "red";', "named colour", '"red"'],
+    ["code", "argb(withOpacity(AppColors.black, 0.1))", "colour made from a token", "withOpacity(AppColors."],
     ["css", "  color: #000;", "hex colour", "#000"],
     ["css", "  background: hsl(40 50% 50%);", "colour function", "hsl("],
     ["css", "  outline: 2px solid white;", "named colour", "white"],
@@ -125,7 +128,7 @@ describe("the colour check", () => {
   });
 
   it.each([
-    ["code", "color: argb(AppColors.white),"],
+    ["code", "color: argb(AppColors.white), background: argb(withOpacity(accent, 0.14)),"],
     ["code", 'background: "transparent", color: "inherit", border: "none",'],
     ["code", 'return j <= current ? "gold" : "white";'],
     ["code", "&#160; 0x1f; width: w(300), id: 0xff_ff;"],

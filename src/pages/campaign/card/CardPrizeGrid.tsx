@@ -6,7 +6,6 @@ import { GlobalTextStyle } from "../../../global/GlobalTextStyle";
 import { w } from "../../../global/SizeExtension";
 import type { CampaignRankModel } from "../../../models/campaign/CampaignModel";
 import type { PrizeModel } from "../../../models/campaign/PrizeModel";
-import { withOpacity } from "../../../util/color";
 import { CustomImageNetworkWidget } from "../../../widgets";
 import { LockedPicture } from "../LockedPicture";
 import { isUnlockedBy } from "./cardStanding";
@@ -70,7 +69,7 @@ export function CardPrizeGrid({
       aria-label="您的專屬禮遇"
       style={{
         background: argb(AppColors.white),
-        boxShadow: `0 ${-w(2)}px ${w(2)}px ${argb(withOpacity(AppColors.black, 0.1))}`,
+        boxShadow: `0 ${-w(2)}px ${w(2)}px ${argb(AppColors.faintShadow)}`,
         paddingTop: w(23),
       }}
     >

@@ -2,13 +2,12 @@
 // painted along the triangle rather than the square.
 import { AppColors, argb } from "../../../global/colors";
 import { w } from "../../../global/SizeExtension";
-import { withOpacity } from "../../../util/color";
 
 /** The triangle (w / 2, 0), (w, h), (0, h) of a box, as a clip path. */
 export const ClipPathTriangleClass = "polygon(50% 0, 100% 100%, 0 100%)";
 
 export function ClipShadowPath({ size }: { size: number }) {
-  const shadow = argb(withOpacity(AppColors.black, 0.16));
+  const shadow = argb(AppColors.shadow);
   return (
     <div
       aria-hidden
