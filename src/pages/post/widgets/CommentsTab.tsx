@@ -1,19 +1,18 @@
 // The comments tab: one row per comment, replies indented one level, each with its reply link; a long
 // press on one's own comment offers to edit or delete it. The comment bar stands under the list.
-import type { FormEvent } from "react";
 import { AppColors, argb } from "../../../global/colors";
 import { GlobalTextStyle } from "../../../global/GlobalTextStyle";
-import { w } from "../../../global/SizeExtension";
 import type { CommentSummary } from "../../../models/post/CommentSummary";
 import type { PostDetailModel } from "../../../models/post/PostDetailModel";
 import { UserProvider } from "../../../providers/UserProvider";
 import { useNavigator } from "../../../util/navigator/NavigatorContext";
+import { plainButton } from "../../../widgets/layoutStyles";
 import { isOwnComment, isReply, replyTargetOf } from "../postRules";
 import { commentTimeText } from "../postTexts";
 import type { ArticleActions } from "./articleActions";
+import { CommentBar } from "./CommentBar";
 import { commentTools, showDeleteDialog, showEditDialog, showReplyDialog } from "./commentDialogs";
 import { PersonRow, TabFrame } from "./LikesAndSharesTabs";
-import { HeadIcon, PostIcon } from "./postIcons";
 import { useLongPress } from "./useLongPress";
 
 const REPLY_INDENT = 40;
@@ -59,13 +58,9 @@ function CommentRow({
             type="button"
             onClick={() => void reply()}
             style={{
+              ...plainButton,
               ...GlobalTextStyle.ts12BM,
               color: argb(AppColors.gold),
-              background: "none",
-              border: "none",
-              padding: 0,
-              cursor: "pointer",
-              fontFamily: "inherit",
               whiteSpace: "pre",
             }}
           >
@@ -74,59 +69,6 @@ function CommentRow({
         </>
       }
     />
-  );
-}
-
-function CommentBar({
-  text,
-  onChange,
-  onSend,
-}: {
-  text: string;
-  onChange: (text: string) => void;
-  onSend: (text: string) => void;
-}) {
-  const submit = (event: FormEvent) => {
-    event.preventDefault();
-    onSend(text);
-  };
-  return (
-    <form
-      onSubmit={submit}
-      style={{
-        flex: "none",
-        display: "flex",
-        alignItems: "center",
-        gap: w(10),
-        padding: `${w(8)}px ${w(16)}px`,
-        borderTop: `1px solid ${argb(AppColors.lightLine)}`,
-      }}
-    >
-      <HeadIcon size={w(30)} />
-      <input
-        aria-label="留言"
-        placeholder="留言..."
-        value={text}
-        onChange={(event) => onChange(event.target.value)}
-        enterKeyHint="send"
-        style={{
-          flex: 1,
-          minWidth: 0,
-          border: "none",
-          outline: "none",
-          background: "none",
-          fontFamily: "inherit",
-          ...GlobalTextStyle.ts14BM,
-        }}
-      />
-      <button
-        type="submit"
-        aria-label="送出留言"
-        style={{ background: "none", border: "none", padding: 0, cursor: "pointer" }}
-      >
-        <PostIcon path="assets/Icon/articel/send.png" size={w(30)} />
-      </button>
-    </form>
   );
 }
 

@@ -6,19 +6,12 @@ import { w } from "../../../global/SizeExtension";
 import type { PostModel } from "../../../models/post/PostModel";
 import { CustomDividerWidget } from "../../../widgets/CustomDividerWidget";
 import { EdgeInsets } from "../../../widgets/EdgeInsets";
+import { plainButton } from "../../../widgets/layoutStyles";
 import { commentCounterText, likeCounterText, shareCounterText } from "../postTexts";
 import { ArticleMode } from "./ArticleMode";
 import { PostIcon } from "./postIcons";
 
-const textButton = {
-  background: "none",
-  border: "none",
-  padding: 0,
-  margin: 0,
-  cursor: "pointer",
-  fontFamily: "inherit",
-  ...GlobalTextStyle.ts14BM,
-} as const;
+const textButton = { ...plainButton, ...GlobalTextStyle.ts14BM };
 
 export function PostCounters({
   post,
