@@ -10,6 +10,7 @@ import type { CouponTypeModel } from "../../models/coupon/CouponTypeModel";
 import { CouponProvider } from "../../providers/CouponProvider";
 import { useRoute } from "../../util/navigator/NavigatorContext";
 import { CustomAppBarWidget, CustomNextButtonWidget } from "../../widgets";
+import { fullColumn, restScrolling } from "../../widgets/layoutStyles";
 import { toggleKind } from "./filterSelection";
 
 export interface CouponFilterPageProps {
@@ -60,16 +61,14 @@ export function CouponFilterPage({ selectedTypes, onApply }: CouponFilterPagePro
   };
 
   return (
-    <div
-      style={{ height: "100%", display: "flex", flexDirection: "column", background: argb(AppColors.white) }}
-    >
+    <div style={{ ...fullColumn, background: argb(AppColors.white) }}>
       <CustomAppBarWidget
         title="優惠券篩選"
         showBack
         rightText="清除全部"
         onRightTap={() => setSelection([])}
       />
-      <div style={{ flex: 1, minHeight: 0, overflowY: "auto", padding: `${w(20)}px ${w(20)}px` }}>
+      <div style={{ ...restScrolling, padding: `${w(20)}px ${w(20)}px` }}>
         <fieldset style={{ border: "none", margin: 0, padding: 0, minWidth: 0 }}>
           <legend style={{ ...GlobalTextStyle.ts16BM, padding: 0, marginBottom: w(12) }}>優惠券種類</legend>
           <div style={{ display: "flex", flexWrap: "wrap", gap: w(10) }}>

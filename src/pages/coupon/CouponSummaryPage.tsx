@@ -17,6 +17,7 @@ import {
   type LoadView,
   useTabController,
 } from "../../widgets";
+import { restColumn } from "../../widgets/layoutStyles";
 import { MessageBellWidget } from "../message/MessageBellWidget";
 import { CouponCountBadge } from "./CouponCountBadge";
 import { CouponRedeemedDetailsPage } from "./CouponRedeemedDetailsPage";
@@ -111,7 +112,7 @@ export function CouponSummaryPage() {
         onLeftTap={() => indexProvider.setMainIndex(MainIndex.Order)}
         rightWidget={<MessageBellWidget />}
       />
-      <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
+      <div style={restColumn}>
         <ApiWidget load={shown} builder={buildContentWidget} />
       </div>
     </div>

@@ -8,6 +8,7 @@ import { w } from "../../global/SizeExtension";
 import type { PostModel } from "../../models/post/PostModel";
 import { usePageLoad } from "../../providers/hooks";
 import { ApiWidget, NoneWidget, TitledPage } from "../../widgets";
+import { restScrolling } from "../../widgets/layoutStyles";
 
 export interface MemberPostsPageProps {
   title: string;
@@ -37,7 +38,7 @@ export function MemberPostsPage({
           posts.length === 0 ? (
             <NoneWidget imagePath={empty.imagePath} text={empty.text} />
           ) : (
-            <div style={{ flex: 1, minHeight: 0, overflowY: "auto", padding }}>{posts.map(entry)}</div>
+            <div style={{ ...restScrolling, padding }}>{posts.map(entry)}</div>
           )
         }
       />

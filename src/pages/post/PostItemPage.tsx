@@ -8,6 +8,7 @@ import { PostProvider } from "../../providers/PostProvider";
 import { UserProvider } from "../../providers/UserProvider";
 import { ApiWidget } from "../../widgets/ApiWidget";
 import { CustomAppBarWidget } from "../../widgets/CustomAppBarWidget";
+import { restColumn, restScrolling } from "../../widgets/layoutStyles";
 import { NoneWidget } from "../../widgets/NoneWidget";
 import { identityOf } from "./postRules";
 import { PostListWidget } from "./widgets/PostListWidget";
@@ -24,15 +25,12 @@ export function PostItemPage({ postId }: PostItemPageProps) {
   return (
     <div
       style={{
-        flex: 1,
-        minHeight: 0,
-        display: "flex",
-        flexDirection: "column",
+        ...restColumn,
         background: argb(AppColors.pageBackground),
       }}
     >
       <CustomAppBarWidget showBack title="貼文" />
-      <div style={{ flex: 1, minHeight: 0, overflowY: "auto", display: "flex", flexDirection: "column" }}>
+      <div style={{ ...restScrolling, display: "flex", flexDirection: "column" }}>
         <ApiWidget
           load={search}
           builder={(posts) =>

@@ -10,6 +10,7 @@ import { usePageLoad } from "../../providers/hooks";
 import { PostProvider } from "../../providers/PostProvider";
 import { UserProvider } from "../../providers/UserProvider";
 import { ApiWidget, TitledPage } from "../../widgets";
+import { restScrolling } from "../../widgets/layoutStyles";
 import { RankTile } from "./RankTile";
 import { followsGap, isOwnRow, rankBlocks } from "./shareRankRules";
 
@@ -66,7 +67,7 @@ function RankBlock({
 function buildContentWidget(answer: ShareRankModel[], loginId: string | undefined) {
   const { current, previous } = rankBlocks(answer, new Date());
   return (
-    <div style={{ flex: 1, minHeight: 0, overflowY: "auto", padding: `${w(15)}px 0 ${w(30)}px` }}>
+    <div style={{ ...restScrolling, padding: `${w(15)}px 0 ${w(30)}px` }}>
       <RankBlock
         heading="本月"
         ranks={current?.ranks ?? []}

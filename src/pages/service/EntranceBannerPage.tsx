@@ -11,6 +11,7 @@ import { NavigatorUtil } from "../../util/NavigatorUtil";
 import { useNavigator } from "../../util/navigator/NavigatorContext";
 import { CustomAppBarWidget } from "../../widgets/CustomAppBarWidget";
 import { CustomImageNetworkWidget } from "../../widgets/CustomImageNetworkWidget";
+import { restScrolling } from "../../widgets/layoutStyles";
 import { itemTap, visibleItems } from "./entranceRules";
 
 export interface EntranceBannerPageProps {
@@ -66,7 +67,7 @@ export function EntranceBannerPage({ title, items }: EntranceBannerPageProps) {
     >
       <div style={patternStyle()} />
       <CustomAppBarWidget showBack title={title} />
-      <main style={{ position: "relative", flex: 1, minHeight: 0, overflowY: "auto" }}>
+      <main style={{ position: "relative", ...restScrolling }}>
         <ul style={{ listStyle: "none", margin: 0, padding: `0 0 ${w(40)}px` }}>
           {shown.map((item, index) => (
             // Entrances carry no id of their own in the model; their order is fixed for the page.

@@ -13,6 +13,7 @@ import { useNavigator } from "../../util/navigator/NavigatorContext";
 import { CustomAppBarWidget } from "../../widgets/CustomAppBarWidget";
 import { CustomImageNetworkWidget } from "../../widgets/CustomImageNetworkWidget";
 import { AppLogo } from "../../widgets/icons/AppLogo";
+import { restScrolling } from "../../widgets/layoutStyles";
 import { MessageBellWidget } from "../message/MessageBellWidget";
 import { BannerCarouselSlider } from "./BannerCarouselSlider";
 import { EntranceBannerPage } from "./EntranceBannerPage.lazy";
@@ -60,7 +61,7 @@ export function ServicePage() {
         }
         rightWidget={<MessageBellWidget />}
       />
-      <main style={{ flex: 1, minHeight: 0, overflowY: "auto", background: argb(AppColors.white) }}>
+      <main style={{ ...restScrolling, background: argb(AppColors.white) }}>
         <BannerCarouselSlider />
         <nav
           aria-label="服務入口"

@@ -11,6 +11,7 @@ import { useOptionalRoute } from "../../../util/navigator/NavigatorContext";
 import { ApiWidget } from "../../../widgets/ApiWidget";
 import { useTabController } from "../../../widgets/CustomTabBarWidget";
 import { CloseIcon } from "../../../widgets/icons";
+import { restColumn } from "../../../widgets/layoutStyles";
 import { dismissKeyboard, useKeyboardSpace } from "../../../widgets/useKeyboardSpace";
 import { useRedraw } from "../../../widgets/useRedraw";
 import { ArticleContent } from "./ArticleContent";
@@ -56,7 +57,7 @@ export function ArticleWidget({ post, mode }: { post: PostModel; mode: ArticleMo
           <CloseIcon size={w(28)} color={argb(AppColors.black)} />
         </button>
       </div>
-      <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
+      <div style={restColumn}>
         <ApiWidget
           load={details}
           builder={(detail) => (

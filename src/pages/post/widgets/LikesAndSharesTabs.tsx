@@ -5,6 +5,7 @@ import { AppColors, argb } from "../../../global/colors";
 import { GlobalTextStyle } from "../../../global/GlobalTextStyle";
 import { w } from "../../../global/SizeExtension";
 import type { PostDetailModel } from "../../../models/post/PostDetailModel";
+import { centred, fullColumn, restScrolling } from "../../../widgets/layoutStyles";
 import { likeTimeText, shareRowText } from "../postTexts";
 import { HeadIcon, PostIcon } from "./postIcons";
 
@@ -44,10 +45,8 @@ export function PersonRow({
 
 export function TabFrame({ list, bottom }: { list: ReactNode; bottom: ReactNode }) {
   return (
-    <div style={{ height: "100%", display: "flex", flexDirection: "column" }}>
-      <ul style={{ flex: 1, minHeight: 0, overflowY: "auto", listStyle: "none", margin: 0, padding: 0 }}>
-        {list}
-      </ul>
+    <div style={fullColumn}>
+      <ul style={{ ...restScrolling, listStyle: "none", margin: 0, padding: 0 }}>{list}</ul>
       {bottom}
     </div>
   );
@@ -77,9 +76,7 @@ function ActionBox({
         background: argb(AppColors.white),
         border: `1px solid ${argb(AppColors.lightLine)}`,
         cursor: "pointer",
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
+        ...centred,
       }}
     >
       <PostIcon path={icon} size={w(32)} />

@@ -6,7 +6,7 @@ import { w } from "../../../global/SizeExtension";
 import type { PostModel } from "../../../models/post/PostModel";
 import { CustomDividerWidget } from "../../../widgets/CustomDividerWidget";
 import { EdgeInsets } from "../../../widgets/EdgeInsets";
-import { plainButton } from "../../../widgets/layoutStyles";
+import { centred, plainButton } from "../../../widgets/layoutStyles";
 import { commentCounterText, likeCounterText, shareCounterText } from "../postTexts";
 import { ArticleMode } from "./ArticleMode";
 import { PostIcon } from "./postIcons";
@@ -76,9 +76,7 @@ function ActionButton({
         border: "none",
         padding: 0,
         cursor: "pointer",
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
+        ...centred,
       }}
     >
       <PostIcon path={icon} size={w(26)} />
