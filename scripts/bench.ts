@@ -1,28 +1,40 @@
-// Start-up benchmark: builds the production bundle, serves it with the simulator answering every CRM
-// request after a fixed delay, and measures the cold start in Chromium with the CPU slowed four times.
-// Prints the figures and exits non-zero when a target is missed.
+// Start-up benchmark under a phone's network: builds the production bundle, serves it compressed with
+// a deployment's cache headers, the CRM simulator answering at once, and starts the app in Chromium
+// with the network and the CPU emulated (scripts/bench/conditions.ts). The floor is a bare page that
+// sends the same awaited CRM requests, measured in turns with the app under the same conditions.
+// Prints every figure beside its target and exits non-zero when a target is missed.
 import { execSync } from "node:child_process";
-import { existsSync, readFileSync, statSync } from "node:fs";
-import { createServer, type IncomingMessage, type ServerResponse } from "node:http";
+import { readFileSync } from "node:fs";
+import { createServer } from "node:http";
 import type { AddressInfo } from "node:net";
-import { extname, join, normalize } from "node:path";
-import { gzipSync } from "node:zlib";
+import { join } from "node:path";
 import { getRequestListener } from "@hono/node-server";
-import { type CDPSession, chromium } from "@playwright/test";
+import { type Browser, chromium } from "@playwright/test";
 import { createSimulatorApp } from "../simulator/core/app";
 import { standardMounts } from "../simulator/mounts";
-import { allOperations } from "../simulator/operations";
+import { BARE_PAGE, barePage, type LogEntry } from "./bench/barePage";
+import { type Manifest, pageChunks } from "./bench/chunks";
+import { conditionsText } from "./bench/conditions";
+import { kb, median, ms, Report } from "./bench/report";
+import {
+  newPhoneContext,
+  type RunOptions,
+  type RunResult,
+  runOnce,
+  SETTLE_MS,
+  VISITED_TABS,
+} from "./bench/run";
+import { hostedFile, sendHosted, staticHost } from "./bench/staticHost";
 
-const CRM_DELAY_MS = 150;
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-const CPU_SLOWDOWN = 4;
-const TARGET_RATIO = 1.25;
-const TARGET_BYTES = 120 * 1024;
+const VERBOSE = Boolean(process.env.BENCH_VERBOSE);
+const PROFILE = Boolean(process.env.BENCH_PROFILE);
+const TARGET_COLD_RATIO = 1.25;
+const TARGET_WARM_RATIO = 1.1;
+const TARGET_START_BYTES = 100 * 1024;
+const TARGET_PAGE_CHUNK_BYTES = 30 * 1024;
+const TARGET_TAB_FRAME_MS = 100;
 const LONG_TASK_MS = 50;
-/** How long the main screen is watched for long tasks once it shows. */
-const SETTLE_MS = 2_000;
-const BOTTOM_BAR_LABEL = "主選單";
-const BOTTOM_BAR = `nav[aria-label="${BOTTOM_BAR_LABEL}"]`;
 
 const root = process.cwd();
 const dist = join(root, "dist");
@@ -51,84 +63,33 @@ function build(port: number): void {
     VITE_CONFIG_NATIVE_IGNORE_WARNING: "true",
   };
   // The test mode lets the bundle use the simulator's plain-http stand-in sites.
-  execSync("npx vite build --mode test --logLevel warn", { stdio: "inherit", env });
+  execSync("npx vite build --mode test --manifest --logLevel warn", { stdio: "inherit", env });
 }
-
-const TYPES: Record<string, string> = {
-  ".html": "text/html; charset=utf-8",
-  ".js": "text/javascript; charset=utf-8",
-  ".css": "text/css; charset=utf-8",
-  ".svg": "image/svg+xml",
-  ".png": "image/png",
-  ".jpg": "image/jpeg",
-  ".json": "application/json",
-  ".wasm": "application/wasm",
-};
 
 const SIMULATOR_PATHS = /^\/(api|Version|__sim|__device)(\/|$)/;
 
-function serveStatic(req: IncomingMessage, res: ServerResponse): void {
-  const path = decodeURIComponent(new URL(req.url ?? "/", "http://x").pathname);
-  let file = normalize(join(dist, path));
-  if (!file.startsWith(dist) || !existsSync(file) || statSync(file).isDirectory()) {
-    file = join(dist, "index.html");
-  }
-  res.writeHead(200, {
-    "content-type": TYPES[extname(file)] ?? "application/octet-stream",
-    "cache-control": "no-store",
-  });
-  res.end(readFileSync(file));
-}
-
-const BARE_PAGE = "/__bench/bare";
-
-/**
- * A page without the app that sends the start's awaited requests, as the app sent them, one after
- * another, and then shows a bottom bar: what the browser and this machine take by themselves.
- */
-function barePage(chain: LogEntry[]): string {
-  const requests = chain.map((entry) => ({
-    url: entry.query ? `${entry.path}?${entry.query}` : entry.path,
-    method: entry.method,
-    headers: Object.entries(entry.headers).filter(([name]) => !BROWSER_HEADERS.test(name)),
-    body: entry.method === "GET" ? undefined : entry.body,
-  }));
-  return `<!doctype html><html><head><meta charset="utf-8"><title>bare</title></head><body>
-<script type="module">
-for (const { url, ...init } of ${JSON.stringify(requests)}) await (await fetch(url, init)).arrayBuffer();
-const bar = document.createElement("nav");
-bar.setAttribute("aria-label", ${JSON.stringify(BOTTOM_BAR_LABEL)});
-bar.textContent = "—";
-document.body.append(bar);
-</script></body></html>`;
-}
-
-/** Headers the browser sets itself. */
-const BROWSER_HEADERS =
-  /^(host|connection|content-length|accept|accept-encoding|accept-language|user-agent|origin|referer|cookie|priority|sec-.*)$/i;
-
-async function startServer(): Promise<{
-  port: number;
-  setBareChain(chain: LogEntry[]): void;
-  close(): Promise<void>;
-}> {
-  const { app, sim } = createSimulatorApp({ mounts: standardMounts });
-  for (const op of allOperations) sim.setFault(op.name, { delayMs: CRM_DELAY_MS });
+/** The simulator and the built files on one origin; the build is read once it exists. */
+async function startServer() {
+  const { app } = createSimulatorApp({ mounts: standardMounts });
   const simulator = getRequestListener(app.fetch);
-  let bare = "";
+  let host: ReturnType<typeof staticHost> | undefined;
+  let bare = hostedFile("bare.html", Buffer.from(""));
   const server = createServer((req, res) => {
-    const host = (req.headers.host ?? "").replace(/:\d+$/, "");
-    if (req.url === BARE_PAGE) {
-      res.writeHead(200, { "content-type": TYPES[".html"], "cache-control": "no-store" });
-      res.end(bare);
-    } else if (SIMULATOR_PATHS.test(req.url ?? "") || host.endsWith(".localhost")) void simulator(req, res);
-    else serveStatic(req, res);
+    const name = (req.headers.host ?? "").replace(/:\d+$/, "");
+    if (req.url === BARE_PAGE) sendHosted(req, res, BARE_PAGE, bare);
+    else if (SIMULATOR_PATHS.test(req.url ?? "") || name.endsWith(".localhost")) void simulator(req, res);
+    else if (host) host.handle(req, res);
+    else res.writeHead(503).end();
   });
   await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
   return {
     port: (server.address() as AddressInfo).port,
-    setBareChain: (chain) => {
-      bare = barePage(chain);
+    serveBuild: () => {
+      host = staticHost(dist);
+      return host;
+    },
+    setBareChain: (chain: LogEntry[]) => {
+      bare = hostedFile("bare.html", Buffer.from(barePage(chain)));
     },
     close: () =>
       new Promise<void>((done) => {
@@ -138,293 +99,184 @@ async function startServer(): Promise<{
   };
 }
 
-interface LogEntry {
-  op: string;
-  method: string;
-  path: string;
-  query: string;
-  headers: Record<string, string>;
-  body: string;
-  time: number;
-}
-
-/** The CRM requests of the start-up that had to wait for one another: each starts after the last ended. */
-function sequentialChain(log: LogEntry[], until: number): LogEntry[] {
-  const chain: LogEntry[] = [];
-  for (const entry of [...log].sort((a, b) => a.time - b.time)) {
-    if (entry.time > until) break;
-    const last = chain[chain.length - 1];
-    if (!last || entry.time >= last.time + CRM_DELAY_MS - 5) chain.push(entry);
-  }
-  return chain;
-}
-
-interface RunResult {
-  /** When each awaited request reached the CRM, after the navigation began. */
-  requestTimes: number[];
-  /** The awaited requests as the CRM received them. */
-  chainEntries: LogEntry[];
-  startupMs: number;
-  floorMs: number;
-  chain: string[];
-  assets: Array<{ url: string; gzip: number }>;
-  heapBytes: number;
-  longTasks: Array<{ start: number; duration: number }>;
-}
-
-async function runOnce(origin: string, executablePath: string | undefined, path = "/"): Promise<RunResult> {
-  await fetch(`${origin}/__sim/log`, { method: "DELETE" });
-  const browser = await chromium.launch({ executablePath, args: ["--disable-gpu", "--no-first-run"] });
+/** A cold start in a fresh context, with the cache disabled. */
+async function cold(browser: Browser, options: Omit<RunOptions, "cold">): Promise<RunResult> {
+  const context = await newPhoneContext(browser);
   try {
-    const context = await browser.newContext({
-      viewport: { width: 375, height: 812 },
-      locale: "zh-TW",
-      timezoneId: "Asia/Taipei",
-    });
-    const page = await context.newPage();
-    // Written as text: the page must not see helpers that the script runner adds to functions.
-    await page.addInitScript(`
-      (() => {
-        let shown = null;
-        const bench = { shown: undefined, longTasks: [] };
-        bench.whenShown = new Promise((resolve) => { shown = resolve; });
-        window.__bench = bench;
-        new PerformanceObserver((list) => {
-          for (const entry of list.getEntries()) bench.longTasks.push([entry.startTime, entry.duration]);
-        }).observe({ type: "longtask", buffered: true });
-        // The bar counts once it is rendered: a page drawn ahead in hidden form does not count.
-        const watch = new MutationObserver(() => {
-          const bar = document.querySelector(${JSON.stringify(BOTTOM_BAR)});
-          if (bench.shown === undefined && bar && bar.checkVisibility()) {
-            bench.shown = performance.now();
-            shown(bench.shown);
-            watch.disconnect();
-          }
-        });
-        document.addEventListener("DOMContentLoaded", () =>
-          watch.observe(document.documentElement, {
-            childList: true,
-            subtree: true,
-            attributes: true,
-            attributeFilter: ["style", "class", "hidden"],
-          }),
-        );
-      })();
-    `);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
-
-    if (process.env.BENCH_PROFILE) {
-      await cdp.send("Profiler.enable");
-      await cdp.send("Profiler.setSamplingInterval", { interval: 200 });
-      await cdp.send("Profiler.start");
-    }
-    const downloads: Array<{ url: string; body: Promise<Buffer>; at: number }> = [];
-    const navigationStart = Date.now();
-    page.on("response", (response) => {
-      const type = response.request().resourceType();
-      if (type === "script" || type === "stylesheet") {
-        downloads.push({
-          url: response.url(),
-          body: response.body().catch(() => Buffer.alloc(0)),
-          at: Date.now(),
-        });
-      }
-    });
-    await page.goto(`${origin}${path}`, { waitUntil: "commit" });
-    // Asked over the DevTools protocol itself: Playwright's own waiting helpers would inject their
-    // script into the page while it starts and slow the very start-up being measured.
-    const startupMs = await waitInPage(cdp);
-    const shownAt = Date.now();
-    if (process.env.BENCH_PROFILE) {
-      await page.waitForTimeout(500);
-      printProfile(((await cdp.send("Profiler.stop")) as { profile: Profile }).profile);
-    }
-    await page.waitForTimeout(SETTLE_MS);
-
-    const bench = await page.evaluate(
-      () => (window as unknown as { __bench: { shown: number; longTasks: Array<[number, number]> } }).__bench,
-    );
-    await cdp.send("HeapProfiler.collectGarbage");
-    const heap = (await cdp.send("Runtime.getHeapUsage")) as { usedSize: number };
-
-    const timeline = await page.evaluate(() =>
-      [
-        ...performance.getEntriesByType("mark").map((e) => `${Math.round(e.startTime)} ${e.name}`),
-        ...performance.getEntriesByType("paint").map((e) => `${Math.round(e.startTime)} ${e.name}`),
-        ...performance.getEntriesByType("navigation").flatMap((e) => {
-          const n = e as PerformanceNavigationTiming;
-          return [
-            `${Math.round(n.responseEnd)} doc responseEnd`,
-            `${Math.round(n.domInteractive)} domInteractive`,
-            `${Math.round(n.domContentLoadedEventStart)} DCL`,
-          ];
-        }),
-        ...performance
-          .getEntriesByType("resource")
-          .map((e) => e as PerformanceResourceTiming)
-          .map((e) => `${Math.round(e.startTime)}-${Math.round(e.responseEnd)} ${new URL(e.name).pathname}`),
-      ].sort((a, b) => Number.parseInt(a, 10) - Number.parseInt(b, 10)),
-    );
-    if (process.env.BENCH_VERBOSE) {
-      console.log(timeline.join("\n"));
-      console.log(`shown ${Math.round(startupMs)}`);
-      for (const [start, duration] of (await page.evaluate(
-        () => (window as unknown as { __bench: { longTasks: Array<[number, number]> } }).__bench.longTasks,
-      )) as Array<[number, number]>)
-        console.log(`long task ${Math.round(start)} +${Math.round(duration)}`);
-    }
-    const log = (await (await fetch(`${origin}/__sim/log`)).json()) as LogEntry[];
-    const chain = sequentialChain(log, navigationStart + (shownAt - navigationStart));
-    const assets: RunResult["assets"] = [];
-    for (const d of downloads) {
-      if (d.at > shownAt) continue;
-      assets.push({
-        url: new URL(d.url).pathname,
-        gzip: gzipSync(await d.body.catch(() => Buffer.alloc(0))).length,
-      });
-    }
-    return {
-      requestTimes: chain.map((e) => e.time - navigationStart),
-      chainEntries: chain,
-      startupMs,
-      floorMs: chain.length * CRM_DELAY_MS,
-      chain: chain.map((e) => e.op),
-      assets,
-      heapBytes: heap.usedSize,
-      longTasks: bench.longTasks
-        .filter(([start]) => start >= bench.shown)
-        .map(([start, duration]) => ({ start, duration })),
-    };
+    return await runOnce(context, { ...options, cold: true });
   } finally {
-    await browser.close();
+    await context.close();
   }
 }
 
-/** Waits in the page for the bottom bar without adding any script of the harness to it. */
-async function waitInPage(cdp: CDPSession): Promise<number> {
-  for (;;) {
-    const { result } = (await cdp.send("Runtime.evaluate", {
-      expression: "window.__bench ? window.__bench.whenShown : null",
-      awaitPromise: true,
-      returnByValue: true,
-    })) as { result: { value?: number | null } };
-    if (typeof result.value === "number") return result.value;
-    await new Promise((resolve) => setTimeout(resolve, 20));
+/**
+ * A start with what an earlier visit left in the cache: a first visit (which also fetches what loads
+ * after the main screen), then the measured one in a new tab.
+ */
+async function warm(browser: Browser, origin: string, path: string): Promise<RunResult> {
+  const context = await newPhoneContext(browser);
+  const options = { origin, path, cold: false };
+  try {
+    await runOnce(context, { ...options, settle: true });
+    return await runOnce(context, { ...options, settle: false, verbose: VERBOSE });
+  } finally {
+    await context.close();
   }
 }
 
-interface Profile {
-  nodes: Array<{ id: number; callFrame: { functionName: string; url: string; lineNumber: number } }>;
-  samples: number[];
-  timeDeltas: number[];
+interface Round {
+  app: RunResult;
+  bare: RunResult;
+  warmApp: RunResult;
+  warmBare: RunResult;
 }
-
-/** The functions that took the most time of their own, for finding where the start-up goes. */
-function printProfile(profile: Profile): void {
-  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
-  const frames = profile.samples.map((id) => byId.get(id)?.callFrame);
-  // Busy stretches: samples between idle gaps of more than 2 ms.
-  const blocks: Array<{ begin: number; end: number; micros: number }> = [];
-  let begin = -1;
-  let idle = 0;
-  let micros = 0;
-  frames.forEach((frame, i) => {
-    const delta = profile.timeDeltas[i] ?? 0;
-    if (frame?.functionName === "(idle)") {
-      idle += delta;
-      if (begin >= 0 && idle > 2000) {
-        blocks.push({ begin, end: i, micros });
-        begin = -1;
-      }
-      return;
-    }
-    idle = 0;
-    if (begin < 0) {
-      begin = i;
-      micros = 0;
-    }
-    micros += delta;
-  });
-  for (const block of blocks.filter((b) => b.micros > 40_000).slice(0, 8)) {
-    const self = new Map<string, number>();
-    for (let i = block.begin; i < block.end; i++) {
-      const frame = frames[i];
-      if (!frame || frame.functionName === "(idle)") continue;
-      const key = `${frame.functionName || "(anonymous)"} ${frame.url.split("/").pop()}:${frame.lineNumber}`;
-      self.set(key, (self.get(key) ?? 0) + (profile.timeDeltas[i] ?? 0));
-    }
-    console.log(`busy ${(block.micros / 1000).toFixed(0)} ms:`);
-    for (const [key, time] of [...self].sort((a, b) => b[1] - a[1]).slice(0, 12)) {
-      console.log(`${(time / 1000).toFixed(1).padStart(8)} ms  ${key}`);
-    }
-  }
-}
-
-const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 async function main(): Promise<void> {
   const server = await startServer();
   const origin = `http://127.0.0.1:${server.port}`;
-  let failed = false;
+  let ok = false;
   try {
     build(server.port);
+    const host = server.serveBuild();
     const executablePath = chromiumPath();
-    // The first run warms the server and the disk cache, and gives the requests the bare page sends.
-    server.setBareChain((await runOnce(origin, executablePath)).chainEntries);
-    await runOnce(origin, executablePath, BARE_PAGE);
-    const runs: RunResult[] = [];
-    const bareRuns: RunResult[] = [];
-    // Taken in turns, so that both see the machine in the same state.
+    const launch = () =>
+      chromium.launch({ executablePath, args: ["--disable-gpu", "--no-first-run", "--disable-quic"] });
+
+    // The first run warms the server and the disk, and gives the requests the bare page sends.
+    const first = await launch();
+    try {
+      server.setBareChain((await cold(first, { origin, path: "/", settle: false })).chain);
+      await cold(first, { origin, path: BARE_PAGE, settle: false });
+    } finally {
+      await first.close();
+    }
+
+    // In turns, so that the app and the floor see the machine in the same state.
+    const rounds: Round[] = [];
     for (let i = 0; i < RUNS; i++) {
-      runs.push(await runOnce(origin, executablePath));
-      bareRuns.push(await runOnce(origin, executablePath, BARE_PAGE));
+      const browser = await launch();
+      try {
+        const app = await cold(browser, {
+          origin,
+          path: "/",
+          settle: true,
+          visitTabs: true,
+          verbose: VERBOSE,
+          profile: PROFILE && i === 0,
+        });
+        const bare = await cold(browser, { origin, path: BARE_PAGE, settle: false, verbose: VERBOSE });
+        const warmApp = await warm(browser, origin, "/");
+        const warmBare = await warm(browser, origin, BARE_PAGE);
+        rounds.push({ app, bare, warmApp, warmBare });
+      } finally {
+        await browser.close();
+      }
     }
-
-    const ratios = runs.map((r) => r.startupMs / r.floorMs);
-    const first = runs[0];
-    console.log(
-      `\nStart-up benchmark: ${RUNS} cold runs, CPU slowed ${CPU_SLOWDOWN}×, CRM delay ${CRM_DELAY_MS} ms`,
-    );
-    console.log(`  awaited CRM requests: ${first.chain.length} (${first.chain.join(" → ")})`);
-    console.log(`  floor: ${first.floorMs} ms`);
-    if (process.env.BENCH_VERBOSE) {
-      for (const r of runs) console.log(`    requests reached the CRM at ${r.requestTimes.join(", ")} ms`);
-    }
-    console.log(`  start-up to bottom bar: ${runs.map((r) => Math.round(r.startupMs)).join(", ")} ms`);
-    const ratio = median(ratios);
-    console.log(`  ratio (median): ${ratio.toFixed(3)}  target ≤ ${TARGET_RATIO}`);
-    const bareRatio = median(bareRuns.map((r) => r.startupMs / first.floorMs));
-    console.log(
-      `  the same requests from a bare page, without the app: ${bareRuns.map((r) => Math.round(r.startupMs)).join(", ")} ms, ratio ${bareRatio.toFixed(3)} (this machine's own share; the app adds ${(ratio - bareRatio).toFixed(3)})`,
-    );
-
-    const total = first.assets.reduce((sum, a) => sum + a.gzip, 0);
-    console.log(`  JS and CSS before the main screen, gzipped: ${kb(total)}  target ≤ ${kb(TARGET_BYTES)}`);
-    for (const asset of [...first.assets].sort((a, b) => b.gzip - a.gzip).slice(0, 5)) {
-      console.log(`    ${kb(asset.gzip).padStart(9)}  ${asset.url}`);
-    }
-    console.log(
-      `  JS heap on the main screen: ${(median(runs.map((r) => r.heapBytes)) / 1024 / 1024).toFixed(1)} MB`,
-    );
-    const longest = Math.max(0, ...runs.flatMap((r) => r.longTasks.map((t) => t.duration)));
-    const longCount = runs.reduce(
-      (n, r) => n + r.longTasks.filter((t) => t.duration > LONG_TASK_MS).length,
-      0,
-    );
-    console.log(
-      `  tasks over ${LONG_TASK_MS} ms after the main screen shows: ${longCount} (longest ${Math.round(longest)} ms)`,
-    );
-
-    if (ratio > TARGET_RATIO) failed = true;
-    if (total > TARGET_BYTES) failed = true;
-    if (longCount > 0) failed = true;
-    console.log(failed ? "\nA target was missed." : "\nEvery target met.");
+    ok = report(rounds, host.files, readManifest());
   } finally {
     await server.close();
   }
-  process.exit(failed ? 1 : 0);
+  process.exit(ok ? 0 : 1);
+}
+
+function readManifest(): Manifest {
+  return JSON.parse(readFileSync(join(dist, ".vite", "manifest.json"), "utf8")) as Manifest;
+}
+
+function report(rounds: Round[], files: ReturnType<typeof staticHost>["files"], manifest: Manifest): boolean {
+  const out = new Report();
+  const times = (pick: (r: Round) => RunResult) => rounds.map((r) => pick(r).startupMs);
+  const list = (values: number[]) => values.map((v) => Math.round(v)).join(", ");
+  const chain = rounds[0].app.chain;
+
+  out.line(`\nStart-up benchmark: ${rounds.length} rounds, ${conditionsText}; the CRM answers at once`);
+  out.line(`  awaited CRM requests: ${chain.length} (${chain.map((e) => e.op).join(" → ")})`);
+  if (VERBOSE) {
+    for (const r of rounds) out.line(`    requests reached the CRM at ${r.app.requestTimes.join(", ")} ms`);
+  }
+
+  const coldApp = median(times((r) => r.app));
+  const coldFloor = median(times((r) => r.bare));
+  out.line(`  cold, cache disabled: app ${list(times((r) => r.app))} ms (median ${ms(coldApp)})`);
+  out.line(`                        floor ${list(times((r) => r.bare))} ms (median ${ms(coldFloor)})`);
+  out.figure(
+    "cold start / floor",
+    (coldApp / coldFloor).toFixed(3),
+    `≤ ${TARGET_COLD_RATIO}`,
+    coldApp / coldFloor <= TARGET_COLD_RATIO,
+  );
+
+  const warmApp = median(times((r) => r.warmApp));
+  const warmFloor = median(times((r) => r.warmBare));
+  out.line(
+    `  warm, cached as the headers allow: app ${list(times((r) => r.warmApp))} ms (median ${ms(warmApp)})`,
+  );
+  out.line(
+    `                                     floor ${list(times((r) => r.warmBare))} ms (median ${ms(warmFloor)})`,
+  );
+  out.figure(
+    "warm start / floor",
+    (warmApp / warmFloor).toFixed(3),
+    `≤ ${TARGET_WARM_RATIO}`,
+    warmApp / warmFloor <= TARGET_WARM_RATIO,
+  );
+  const warmBytes = Math.max(
+    ...rounds.map((r) => r.warmApp.downloads.reduce((n, d) => n + d.transferBytes, 0)),
+  );
+  out.line(`  JS and CSS transferred by the warm start: ${kb(warmBytes)}`);
+
+  const coldBytes = rounds.map((r) => r.app.downloads.reduce((n, d) => n + d.encodedBytes, 0));
+  const startBytes = Math.max(...coldBytes);
+  out.figure(
+    "JS and CSS before the main screen, compressed",
+    kb(startBytes),
+    `≤ ${kb(TARGET_START_BYTES)}`,
+    startBytes <= TARGET_START_BYTES,
+  );
+  const biggest = rounds[coldBytes.indexOf(startBytes)].app.downloads;
+  for (const d of [...biggest].sort((a, b) => b.encodedBytes - a.encodedBytes).slice(0, 6)) {
+    out.line(`    ${kb(d.encodedBytes).padStart(9)}  ${d.path}`);
+  }
+
+  const heap = median(rounds.map((r) => r.app.heapBytes ?? 0));
+  out.line(`  JS heap on the main screen: ${(heap / 1024 / 1024).toFixed(1)} MB`);
+  const tasks = rounds.flatMap((r) => r.app.longTasks);
+  const over = tasks.filter((t) => t.duration > LONG_TASK_MS);
+  out.figure(
+    `tasks over ${LONG_TASK_MS} ms in the ${SETTLE_MS / 1000} s after the main screen`,
+    `${over.length} (longest ${ms(Math.max(0, ...tasks.map((t) => t.duration)))})`,
+    "none",
+    over.length === 0,
+  );
+
+  out.line("  first visit of each tab, tap to the first frame with its content or spinner (median):");
+  for (const label of VISITED_TABS) {
+    const visits = rounds.flatMap((r) => r.app.tabVisits.filter((v) => v.label === label));
+    const frames = visits.map((v) => (v.firstFrame ?? Number.POSITIVE_INFINITY) - v.tap);
+    const shown = visits.map((v) => v.shown ?? "nothing");
+    const events = visits.map((v) => v.eventDuration ?? 0);
+    const value = `${ms(median(frames))} (runs ${list(frames)}; showed ${[...new Set(shown)].join("/")}; Event Timing ${median(events) < 16 ? "< 16 ms" : ms(median(events))})`;
+    out.figure(`  ${label}`, value, `≤ ${TARGET_TAB_FRAME_MS} ms`, median(frames) <= TARGET_TAB_FRAME_MS);
+  }
+
+  const startFiles = new Set(rounds.flatMap((r) => r.app.downloads.map((d) => d.path.replace(/^\//, ""))));
+  const sizeOf = (file: string) => {
+    const hosted = files.get(`/${file}`);
+    return hosted?.br?.length ?? hosted?.identity.length ?? 0;
+  };
+  const chunks = pageChunks(manifest, startFiles, sizeOf);
+  const large = chunks.filter((c) => c.compressedBytes > TARGET_PAGE_CHUNK_BYTES);
+  out.figure(
+    `chunks of the pages loaded later (${chunks.length}), brotli`,
+    large.length === 0
+      ? `largest ${kb(chunks[0]?.compressedBytes ?? 0)} (${chunks[0]?.file})`
+      : `${large.length} larger`,
+    `each ≤ ${kb(TARGET_PAGE_CHUNK_BYTES)}`,
+    large.length === 0,
+  );
+  for (const c of large)
+    out.line(`    ${kb(c.compressedBytes).padStart(9)}  ${c.file} (${c.pages.join(", ")})`);
+  return out.finish();
 }
 
 void main();

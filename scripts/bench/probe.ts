@@ -1,0 +1,90 @@
+// What the benchmark watches inside the page. Written as the text of a script that runs before the
+// page's own, so the page sees no helper of the test runner.
+
+export const BOTTOM_BAR_LABEL = "主選單";
+export const BOTTOM_BAR = `nav[aria-label="${BOTTOM_BAR_LABEL}"]`;
+
+export interface TabVisit {
+  label: string;
+  /** When the tap's click was dispatched. */
+  tap: number;
+  /** After the first frame that drew the new tab's content or a spinner. */
+  firstFrame?: number;
+  /** What that frame showed. */
+  shown?: "content" | "spinner";
+  /** The click's Event Timing duration: from the tap to the frame after its handlers. */
+  eventDuration?: number;
+}
+
+export interface PageFigures {
+  shown: number;
+  longTasks: Array<[number, number]>;
+  tabVisits: TabVisit[];
+}
+
+export const probeScript = `
+(() => {
+  let shown = null;
+  const bench = { shown: undefined, longTasks: [], tabVisits: [] };
+  bench.whenShown = new Promise((resolve) => { shown = resolve; });
+  window.__bench = bench;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) bench.longTasks.push([entry.startTime, entry.duration]);
+  }).observe({ type: "longtask", buffered: true });
+  // The bar counts once it is rendered: a page drawn ahead in hidden form does not count.
+  const watch = new MutationObserver(() => {
+    const bar = document.querySelector(${JSON.stringify(BOTTOM_BAR)});
+    if (bench.shown === undefined && bar && bar.checkVisibility()) {
+      bench.shown = performance.now();
+      shown(bench.shown);
+      watch.disconnect();
+    }
+  });
+  document.addEventListener("DOMContentLoaded", () =>
+    watch.observe(document.documentElement, {
+      childList: true,
+      subtree: true,
+      attributes: true,
+      attributeFilter: ["style", "class", "hidden"],
+    }),
+  );
+
+  // A tab's first visit: from its tap to the first frame in which the area above the bar holds the new
+  // tab's page with something in it, its content or a spinner. A blank page does not count.
+  const spinnerIn = (node) =>
+    [...node.querySelectorAll('[role="progressbar"]')].some((s) => s.checkVisibility());
+  const contentIn = (node) =>
+    node.checkVisibility() &&
+    ((node.innerText || "").trim() !== "" || [...node.querySelectorAll("img,svg")].some((p) => p.checkVisibility()));
+  const pageOf = (bar) => [...bar.parentElement.children].find((child) => child !== bar);
+  document.addEventListener("click", (event) => {
+    const tab = event.target instanceof Element ? event.target.closest('[role="tab"]') : null;
+    const bar = tab && tab.closest(${JSON.stringify(BOTTOM_BAR)});
+    if (!bar) return;
+    const before = pageOf(bar) && pageOf(bar).firstElementChild;
+    const visit = { label: tab.textContent.trim(), tap: event.timeStamp };
+    bench.tabVisits.push(visit);
+    const look = () => {
+      const page = pageOf(bar);
+      const now = page && page.firstElementChild;
+      const what = now && now !== before ? (spinnerIn(now) ? "spinner" : contentIn(now) ? "content" : null) : null;
+      if (!what) return requestAnimationFrame(look);
+      // The frame drawn with it is painted once this frame's work is done.
+      const after = new MessageChannel();
+      after.port1.onmessage = () => {
+        visit.firstFrame = performance.now();
+        visit.shown = what;
+      };
+      after.port2.postMessage(null);
+    };
+    requestAnimationFrame(look);
+  }, true);
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.name !== "click") continue;
+      const visit = bench.tabVisits.find((v) => Math.abs(v.tap - entry.startTime) < 1);
+      if (visit) visit.eventDuration = entry.duration;
+    }
+  }).observe({ type: "event", durationThreshold: 16, buffered: true });
+})();
+`;

@@ -1,0 +1,191 @@
+// One measured start: a page opened in a fresh tab under the phone's conditions, timed from the
+// navigation to its rendered bottom bar, with what it downloaded and, for the app, what followed.
+import type { Browser, BrowserContext, CDPSession, Page } from "@playwright/test";
+import { type LogEntry, sequentialChain } from "./barePage";
+import { emulatePhone, LATENCY_MS } from "./conditions";
+import { type PageFigures, probeScript, type TabVisit } from "./probe";
+import { type Profile, printProfile } from "./profile";
+
+/** How long the main screen is watched for long tasks once it shows (the tabs' code loads meanwhile). */
+export const SETTLE_MS = 2_000;
+/** The tabs a member visits after the start, in the bar's order. */
+export const VISITED_TABS = ["常客回饋", "優惠券", "貼文", "會員"];
+
+export interface Download {
+  path: string;
+  /** Bytes of the body as sent, compressed. */
+  encodedBytes: number;
+  /** Bytes on the wire, headers included; 0 when the cache served it. */
+  transferBytes: number;
+}
+
+export interface RunResult {
+  startupMs: number;
+  /** The awaited CRM requests, as the CRM received them. */
+  chain: LogEntry[];
+  /** When each awaited request reached the CRM, after the navigation began. */
+  requestTimes: number[];
+  /** The JS and CSS asked for before the main screen showed. */
+  downloads: Download[];
+  heapBytes?: number;
+  /** Tasks over the limit once the main screen shows, during the settle time. */
+  longTasks: Array<{ start: number; duration: number }>;
+  tabVisits: TabVisit[];
+}
+
+export interface RunOptions {
+  origin: string;
+  path: string;
+  /** Cache disabled; otherwise the context's cache, filled by an earlier visit, is used. */
+  cold: boolean;
+  /** Watch the main screen for a while after it shows: long tasks, heap (and the later downloads land). */
+  settle: boolean;
+  /** Then tap each tab once. */
+  visitTabs?: boolean;
+  verbose?: boolean;
+  profile?: boolean;
+}
+
+export async function newPhoneContext(browser: Browser): Promise<BrowserContext> {
+  return browser.newContext({
+    viewport: { width: 375, height: 812 },
+    hasTouch: true,
+    locale: "zh-TW",
+    timezoneId: "Asia/Taipei",
+  });
+}
+
+/** Opens the page in a new tab of `context` and measures it; the tab is closed afterwards. */
+export async function runOnce(context: BrowserContext, options: RunOptions): Promise<RunResult> {
+  const { origin, path } = options;
+  await fetch(`${origin}/__sim/log`, { method: "DELETE" });
+  const page = await context.newPage();
+  try {
+    await page.addInitScript(probeScript);
+    const cdp = await context.newCDPSession(page);
+    await emulatePhone(cdp, options.cold);
+    if (options.profile) await startProfile(cdp);
+
+    const navigationStart = Date.now();
+    await page.goto(`${origin}${path}`, { waitUntil: "commit" });
+    const startupMs = await waitForBar(cdp);
+    const shownAt = Date.now();
+    if (options.profile) {
+      await page.waitForTimeout(500);
+      printProfile(((await cdp.send("Profiler.stop")) as { profile: Profile }).profile);
+    }
+    const result: RunResult = {
+      startupMs,
+      chain: [],
+      requestTimes: [],
+      downloads: [],
+      longTasks: [],
+      tabVisits: [],
+    };
+    const log = (await (await fetch(`${origin}/__sim/log`)).json()) as LogEntry[];
+    result.chain = sequentialChain(log, shownAt, LATENCY_MS);
+    result.requestTimes = result.chain.map((e) => e.time - navigationStart);
+
+    if (options.settle) {
+      await page.waitForTimeout(SETTLE_MS);
+      const figures = await pageFigures(page);
+      result.longTasks = figures.longTasks
+        .filter(([start]) => start >= figures.shown)
+        .map(([start, duration]) => ({ start, duration }));
+      await cdp.send("HeapProfiler.collectGarbage");
+      result.heapBytes = ((await cdp.send("Runtime.getHeapUsage")) as { usedSize: number }).usedSize;
+    }
+    result.downloads = await downloadsBefore(page, startupMs);
+    if (options.verbose) await printTimeline(page, `${options.cold ? "cold" : "warm"} ${path}`, startupMs);
+    if (options.visitTabs) result.tabVisits = await visitTabs(page);
+    return result;
+  } finally {
+    await page.close();
+  }
+}
+
+/** Taps each tab in turn, waiting for the first frame of each before the next tap. */
+async function visitTabs(page: Page): Promise<TabVisit[]> {
+  for (const [i, label] of VISITED_TABS.entries()) {
+    await page.getByRole("tab", { name: label }).tap();
+    await page.waitForFunction(
+      (n) => (window as unknown as { __bench: PageFigures }).__bench.tabVisits[n]?.firstFrame !== undefined,
+      i,
+      { timeout: 10_000 },
+    );
+  }
+  // Event Timing reports a click once its frame has been presented.
+  await page.waitForTimeout(200);
+  return (await pageFigures(page)).tabVisits;
+}
+
+function pageFigures(page: Page): Promise<PageFigures> {
+  return page.evaluate(() => {
+    const { shown, longTasks, tabVisits } = (window as unknown as { __bench: PageFigures }).__bench;
+    return { shown, longTasks, tabVisits };
+  });
+}
+
+/** Waits in the page for the bottom bar without adding any script of the harness to it. */
+async function waitForBar(cdp: CDPSession): Promise<number> {
+  for (;;) {
+    const { result } = (await cdp.send("Runtime.evaluate", {
+      expression: "window.__bench ? window.__bench.whenShown : null",
+      awaitPromise: true,
+      returnByValue: true,
+    })) as { result: { value?: number | null } };
+    if (typeof result.value === "number") return result.value;
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+}
+
+function downloadsBefore(page: Page, shown: number): Promise<Download[]> {
+  return page.evaluate(
+    (shown) =>
+      performance
+        .getEntriesByType("resource")
+        .map((e) => e as PerformanceResourceTiming)
+        .filter((e) => e.startTime < shown && /\.(js|css)$/.test(new URL(e.name).pathname))
+        .map((e) => ({
+          path: new URL(e.name).pathname,
+          encodedBytes: e.encodedBodySize,
+          transferBytes: e.transferSize,
+        })),
+    shown,
+  );
+}
+
+async function printTimeline(page: Page, title: string, shown: number): Promise<void> {
+  const timeline = await page.evaluate(() =>
+    [
+      ...performance.getEntriesByType("mark").map((e) => `${Math.round(e.startTime)} ${e.name}`),
+      ...performance.getEntriesByType("paint").map((e) => `${Math.round(e.startTime)} ${e.name}`),
+      ...performance.getEntriesByType("navigation").flatMap((e) => {
+        const n = e as PerformanceNavigationTiming;
+        return [
+          `${Math.round(n.responseStart)} doc responseStart`,
+          `${Math.round(n.responseEnd)} doc responseEnd`,
+          `${Math.round(n.domInteractive)} domInteractive`,
+          `${Math.round(n.domContentLoadedEventStart)} DCL`,
+        ];
+      }),
+      ...performance
+        .getEntriesByType("resource")
+        .map((e) => e as PerformanceResourceTiming)
+        .map(
+          (e) =>
+            `${Math.round(e.startTime)}-${Math.round(e.responseStart)}-${Math.round(e.responseEnd)} ${
+              new URL(e.name).pathname
+            } ${e.encodedBodySize} B`,
+        ),
+    ].sort((a, b) => Number.parseInt(a, 10) - Number.parseInt(b, 10)),
+  );
+  console.log(`\n${title}\n${timeline.join("\n")}`);
+  console.log(`${Math.round(shown)} bottom bar shown`);
+}
+
+async function startProfile(cdp: CDPSession): Promise<void> {
+  await cdp.send("Profiler.enable");
+  await cdp.send("Profiler.setSamplingInterval", { interval: 200 });
+  await cdp.send("Profiler.start");
+}
