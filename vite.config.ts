@@ -2,6 +2,8 @@ import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
 import { buildSettings } from "./scripts/buildSettings";
 import { eagerStartCompile } from "./scripts/eagerStartCompile";
+import { earlyVersionCheck } from "./scripts/earlyVersionCheck";
+import { startCodePreload } from "./scripts/startCodePreload";
 import { simulatorPlugin } from "./simulator/vitePlugin";
 
 // The browser tests' server neither watches files nor reloads modules, so an edit made while they run
@@ -17,7 +19,10 @@ export default defineConfig(({ command }) => ({
   plugins: [
     buildSettings(),
     react(),
+    earlyVersionCheck(),
     eagerStartCompile(),
+    // The code the start needs right after the version check comes with the page.
+    startCodePreload(["src/pages/start/startUpLater.ts"]),
     ...(command === "serve" ? [simulatorPlugin()] : []),
   ],
   server: {

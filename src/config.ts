@@ -2,11 +2,11 @@
 // production build without its hosts does not start (scripts/buildSettings.ts), so they have no defaults.
 import packageInfo from "../package.json";
 
-function setting(value: string | undefined, fallback = ""): string {
+export function setting(value: string | undefined, fallback = ""): string {
   return value === undefined ? fallback : value.trim();
 }
 
-function origin(value: string | undefined, fallback = ""): string {
+export function origin(value: string | undefined, fallback = ""): string {
   return setting(value, fallback).replace(/\/+$/, "");
 }
 

@@ -7,6 +7,7 @@ import { QorClient } from "./api/QorClient";
 import { setColorVariables } from "./global/colorVariables";
 import { showCodeLoadFailure } from "./pages/start/codeLoadFailure";
 import { documentParsed } from "./pages/start/documentParsed";
+import { fetchLaterStartCode } from "./pages/start/laterStartCode";
 import { StartUpSequence } from "./pages/start/startUpSequence";
 import { WarmUpQueue } from "./pages/start/WarmUpQueue";
 import { warmFontWeight } from "./pages/start/warmFonts";
@@ -18,6 +19,7 @@ export async function main(): Promise<void> {
   // The style sheets read their colours from these properties: they are in place before the first
   // sheet arrives, so that no sheet draws a frame without its colours.
   setColorVariables(document.documentElement.style);
+  void fetchLaterStartCode();
   const sequence = StartUpSequence.instance;
   const parsed = documentParsed();
   const queue = new WarmUpQueue();

@@ -5,6 +5,7 @@ import { parseJsonText } from "../util/JsonReader";
 import { get, post, requestEnvelope, requestStatus, watchAppLogForTests } from "./apiRequest";
 import { getRemainBonus } from "./campaignApi";
 import { checkHasNewVersion } from "./dataApi";
+import { type EarlyAnswer, type EarlyRequest, takeEarlyRequest } from "./earlyRequest";
 import { getMemberPersonal, login } from "./memberApi";
 import { DEFAULT_TIMEOUT_MS, encodeBody, encodeQuery, QorClient } from "./QorClient";
 import { QorCRMResponse } from "./QorCRMResponse";
@@ -138,6 +139,85 @@ describe("QorClient", () => {
       res.end(Buffer.from([0x22, 0xe9, 0x22]));
     };
     expect((await QorClient.instance.callGetApi("/api/l")).body).toBe('"é"');
+  });
+});
+
+describe("a request the page sent itself", () => {
+  const early = (
+    url: string,
+    headers: Array<[string, string]>,
+    answer: Promise<EarlyAnswer>,
+  ): EarlyRequest => ({
+    url,
+    headers,
+    answer,
+  });
+  const ownHeaders = () => [...QorClient.qorClientHeaders];
+  const answered = (text: string): Promise<EarlyAnswer> =>
+    Promise.resolve({ status: 200, type: "application/json", bytes: new TextEncoder().encode(text).buffer });
+
+  it("has its answer taken when it asked exactly what the client would ask, without asking again", async () => {
+    handler = json(200, { asked: "again" });
+    const sent: number[] = [];
+    const stop = QorClient.instance.onRequestSent(() => sent.push(1));
+    const res = await QorClient.instance.callGetApi(
+      "Version/Android",
+      undefined,
+      early(QorClient.instance.buildUrl("Version/Android"), ownHeaders(), answered('{"early":1}')),
+    );
+    stop();
+    expect(res.body).toBe('{"early":1}');
+    expect(seen).toEqual([]);
+    expect(sent).toEqual([]);
+  });
+
+  it.each([
+    ["another address", (url: string) => `${url}?x`, (h: Array<[string, string]>) => h],
+    [
+      "another version",
+      (url: string) => url,
+      (h: Array<[string, string]>) => h.map(([n, v]) => [n, n === "version" ? "1.0" : v] as [string, string]),
+    ],
+    ["a header missing", (url: string) => url, (h: Array<[string, string]>) => h.slice(1)],
+  ])("is ignored when it asked %s: the client asks itself", async (_label, url, headers) => {
+    handler = json(200, { asked: "again" });
+    const own = QorClient.instance.buildUrl("Version/Android");
+    const res = await QorClient.instance.callGetApi(
+      "Version/Android",
+      undefined,
+      early(url(own), headers(ownHeaders()), answered('{"early":1}')),
+    );
+    expect(res.body).toBe('{"asked":"again"}');
+    expect(seen).toHaveLength(1);
+  });
+
+  it("is asked again by the client when it failed, and an early status other than 200 is taken as it is", async () => {
+    handler = json(200, { asked: "again" });
+    const url = QorClient.instance.buildUrl("Version/Android");
+    const failed = await QorClient.instance.callGetApi(
+      "Version/Android",
+      undefined,
+      early(url, ownHeaders(), Promise.reject(new TypeError("Failed to fetch"))),
+    );
+    expect(failed.body).toBe('{"asked":"again"}');
+    const refused = await QorClient.instance.callGetApi(
+      "Version/Android",
+      undefined,
+      early(
+        url,
+        ownHeaders(),
+        Promise.resolve({ status: 503, type: "text/plain", bytes: new ArrayBuffer(0) }),
+      ),
+    );
+    expect(refused.status).toBe(503);
+    expect(seen).toHaveLength(1);
+  });
+
+  it("is taken once: the page's version check is handed over to the first caller only", () => {
+    const page = globalThis as unknown as Record<string, unknown>;
+    page.__pageRequest = early("/x", [], answered("{}"));
+    expect(takeEarlyRequest("__pageRequest")?.url).toBe("/x");
+    expect(takeEarlyRequest("__pageRequest")).toBeUndefined();
   });
 });
 

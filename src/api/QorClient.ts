@@ -1,6 +1,8 @@
 // The one road to the CRM service: static ordered headers, a 20-second time-out over status and whole
 // body, and no transport failure ever escaping as an error.
 import { config } from "../config";
+import { staticCrmHeaders, VERSION_HEADER } from "./crmHeaders";
+import { asksTheSame, type EarlyRequest } from "./earlyRequest";
 import { HttpConnectionClient } from "./HttpConnectionClient";
 import { HttpResponse } from "./HttpResponse";
 
@@ -42,11 +44,7 @@ export class QorClient {
   private static single: QorClient | undefined;
 
   /** Sent with every request, in this order; init adds "version". */
-  static readonly qorClientHeaders = new Map<string, string>([
-    ["SecretKey", config.crmSecretKey],
-    ["platform", "Android"],
-    ["apiversion", "2.0"],
-  ]);
+  static readonly qorClientHeaders = new Map<string, string>(staticCrmHeaders(config.crmSecretKey));
 
   static get instance(): QorClient {
     QorClient.single ??= new QorClient();
@@ -81,7 +79,7 @@ export class QorClient {
   }
 
   async init(version: string = config.appVersion): Promise<void> {
-    QorClient.qorClientHeaders.set("version", version);
+    QorClient.qorClientHeaders.set(VERSION_HEADER, version);
   }
 
   getHttpClient(): HttpConnectionClient {
@@ -101,11 +99,18 @@ export class QorClient {
     return `${origin}${fullPath}${search}`;
   }
 
-  callGetApi(path: string, queryParameters?: QueryParameters): Promise<HttpResponse> {
-    return this.send(() => ({
-      url: this.buildUrl(path, queryParameters),
-      init: { method: "GET", headers: [...QorClient.qorClientHeaders] },
-    }));
+  /**
+   * A GET; with `early`, the page's own request for it, whose answer is taken when it asked exactly
+   * this. Should the page's request have failed, this one is sent as usual.
+   */
+  callGetApi(path: string, queryParameters?: QueryParameters, early?: EarlyRequest): Promise<HttpResponse> {
+    return this.send(
+      () => ({
+        url: this.buildUrl(path, queryParameters),
+        init: { method: "GET", headers: [...QorClient.qorClientHeaders] },
+      }),
+      early,
+    );
   }
 
   callPostApi(body: JsonBody, path: string): Promise<HttpResponse> {
@@ -119,19 +124,33 @@ export class QorClient {
     }));
   }
 
-  private async send(build: () => { url: string; init: RequestInit }): Promise<HttpResponse> {
+  private async send(
+    build: () => { url: string; init: RequestInit & { headers: Array<[string, string]> } },
+    early?: EarlyRequest,
+  ): Promise<HttpResponse> {
     let client: HttpConnectionClient | undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
     try {
       client = this.getHttpClient();
       const { url, init } = build();
-      const exchange = client.send(url, init);
+      const usedClient = client;
+      const fresh = () => usedClient.send(url, init);
+      const taken =
+        early && asksTheSame(early, url, init.headers)
+          ? early.answer.then((a) => new HttpResponse(a.status, new Uint8Array(a.bytes), a.type))
+          : undefined;
+      const exchange = taken
+        ? taken.catch(() => {
+            this.requestSent();
+            return fresh();
+          })
+        : fresh();
       const timeout = new Promise<HttpResponse>((resolve) => {
         timer = setTimeout(() => resolve(HttpResponse.ofText(408, "body")), this.timeoutMs);
       });
       // A late answer after the time-out is ignored; its failure must not surface as unhandled.
       exchange.catch(() => undefined);
-      this.requestSent();
+      if (!taken) this.requestSent();
       return await Promise.race([exchange, timeout]);
     } catch {
       // Only the client this request used is dropped, so a failure does not end a newer one.
@@ -148,6 +167,6 @@ export class QorClient {
   /** Forgets the single instance and its connection client (tests only). */
   static resetForTests(): void {
     QorClient.single = undefined;
-    QorClient.qorClientHeaders.delete("version");
+    QorClient.qorClientHeaders.delete(VERSION_HEADER);
   }
 }

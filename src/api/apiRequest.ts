@@ -2,6 +2,7 @@
 // await the failure hook on anything else, and decode the body strictly (a body that cannot be read
 // fails the request function with a JsonReadError for its caller to handle).
 import { type FromJson, type Json, JsonReadError, parseJsonText, readRecordList } from "../util/JsonReader";
+import type { EarlyRequest } from "./earlyRequest";
 import type { HttpResponse } from "./HttpResponse";
 import { type JsonBody, QorClient, type QueryParameters } from "./QorClient";
 import { type DataReader, QorCRMResponse } from "./QorCRMResponse";
@@ -47,10 +48,11 @@ export function post(path: string, body: JsonBody): Request {
   return { method: "POST", path, body };
 }
 
-export function send(request: Request): Promise<HttpResponse> {
+/** Sends the request; a GET may take the answer of the page's own `early` request for it. */
+export function send(request: Request, early?: EarlyRequest): Promise<HttpResponse> {
   const client = QorClient.instance;
   return request.method === "GET"
-    ? client.callGetApi(request.path, request.query)
+    ? client.callGetApi(request.path, request.query, early)
     : client.callPostApi(request.body, request.path);
 }
 

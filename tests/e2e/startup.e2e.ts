@@ -205,21 +205,38 @@ test.describe("the version check", () => {
   });
 });
 
-test("an undecided tracking prompt is asked eleven times, one second apart, before the version check", async ({
+test("an undecided tracking prompt is asked eleven times, one second apart, before the version check's answer is taken", async ({
   page,
   request,
 }) => {
   await page.clock.install();
+  await setVersion(request, "9.1.0", "false");
   await patchDeviceState(request, { trackingAnswers: ["notDetermined"] });
   await page.goto("/");
+  const dialog = page.getByRole("dialog", { name: "發現新版本" });
   await expect.poll(async () => (await deviceRecords(request, "tracking")).length).toBe(1);
   for (let asked = 2; asked <= 11; asked++) {
-    expect(await operations(request)).toEqual([]);
+    // The page has sent the version check itself; the start takes its answer only after the prompt.
+    await expect(dialog).toHaveCount(0);
     await page.clock.fastForward(1_000);
     await expect.poll(async () => (await deviceRecords(request, "tracking")).length).toBe(asked);
   }
+  await dialog.getByRole("button", { name: "暫不更新" }).click();
   await expect(bottomBar(page)).toBeVisible();
   expect(await deviceRecords(request, "tracking")).toHaveLength(11);
+  expect(await operations(request)).toEqual(START_UP);
+});
+
+test("a version check the page could not send is sent by the start itself", async ({ page, request }) => {
+  let aborted = false;
+  await page.route("**/Version/Android", (route) => {
+    if (aborted) return route.continue();
+    aborted = true;
+    return route.abort();
+  });
+  await startApp(page);
+  expect(aborted).toBe(true);
+  expect(await operations(request)).toEqual(START_UP);
 });
 
 test("the tracking loop ends at the first decided answer", async ({ page, request }) => {
