@@ -1,5 +1,6 @@
 // The main screen: the page of the selected tab over the bottom bar. When it starts it binds the
-// deep-link router and, after its first frame, routes the push message that launched the app.
+// deep-link router and, after its first frame, routes the push message that launched the app and has
+// the other tabs' code fetched in the background.
 import { useEffect } from "react";
 import { MainIndex } from "../enums/MainIndex";
 import { useIndexProvider } from "../providers/IndexProvider";
@@ -13,6 +14,7 @@ import { MemberPage } from "./member/MemberPage.lazy";
 import { PostPage } from "./post/PostPage.lazy";
 import { ServicePage } from "./service/ServicePage";
 import { bindRouter } from "./start/routerEnvironment";
+import { prefetchTabPages } from "./tabPrefetch";
 import "./MainPage.css";
 
 const TAB_PAGES = {
@@ -46,7 +48,10 @@ export function MainPage() {
     void (async () => {
       await RouteObserverService.instance.init(navigator);
       if (!active) return;
-      cancelAfterFrame = afterNextFrame(() => void FCMService.instance.runInitialMessage());
+      cancelAfterFrame = afterNextFrame(() => {
+        void FCMService.instance.runInitialMessage();
+        prefetchTabPages();
+      });
     })();
     return () => {
       active = false;
