@@ -3,7 +3,7 @@ import { defineConfig } from "vite";
 import { buildSettings } from "./scripts/buildSettings";
 import { eagerStartCompile } from "./scripts/eagerStartCompile";
 import { earlyVersionCheck } from "./scripts/earlyVersionCheck";
-import { startCodePreload } from "./scripts/startCodePreload";
+import { startCode } from "./scripts/startCode";
 import { simulatorPlugin } from "./simulator/vitePlugin";
 
 // The browser tests' server neither watches files nor reloads modules, so an edit made while they run
@@ -21,8 +21,8 @@ export default defineConfig(({ command }) => ({
     react(),
     earlyVersionCheck(),
     eagerStartCompile(),
-    // The code the start needs right after the version check comes with the page.
-    startCodePreload(["src/pages/start/startUpLater.ts"]),
+    // The start's code in three files; the later steps' code comes with the page.
+    startCode({ later: "src/pages/start/startUpLater.ts" }),
     ...(command === "serve" ? [simulatorPlugin()] : []),
   ],
   server: {
