@@ -3,7 +3,7 @@
 import type { Browser, BrowserContext, CDPSession, Page } from "@playwright/test";
 import { type LogEntry, sequentialChain } from "./barePage";
 import { emulatePhone, LATENCY_MS } from "./conditions";
-import { type PageFigures, probeScript, type TabVisit } from "./probe";
+import { BOTTOM_BAR, type PageFigures, probeScript, type TabVisit } from "./probe";
 import { type Profile, printProfile } from "./profile";
 
 /** How long the main screen is watched for long tasks once it shows (the tabs' code loads meanwhile). */
@@ -96,27 +96,62 @@ export async function runOnce(context: BrowserContext, options: RunOptions): Pro
       result.heapBytes = ((await cdp.send("Runtime.getHeapUsage")) as { usedSize: number }).usedSize;
     }
     result.downloads = await downloadsBefore(page, startupMs);
-    if (options.verbose) await printTimeline(page, `${options.cold ? "cold" : "warm"} ${path}`, startupMs);
-    if (options.visitTabs) result.tabVisits = await visitTabs(page);
+    if (options.verbose) {
+      await printTimeline(page, `${options.cold ? "cold" : "warm"} ${path}`, startupMs);
+      for (const task of result.longTasks)
+        console.log(`long task ${Math.round(task.start)} +${Math.round(task.duration)}`);
+    }
+    if (options.visitTabs) result.tabVisits = await visitTabs(cdp);
     return result;
   } finally {
     await page.close();
   }
 }
 
-/** Taps each tab in turn, waiting for the first frame of each before the next tap. */
-async function visitTabs(page: Page): Promise<TabVisit[]> {
+/**
+ * Taps each tab in turn, as a finger would, and waits for the first frame of each before the next tap.
+ * Everything goes over the DevTools protocol: the test runner's own helpers would run their script in
+ * the page, on its slowed main thread, around the very taps being timed.
+ */
+async function visitTabs(cdp: CDPSession): Promise<TabVisit[]> {
   for (const [i, label] of VISITED_TABS.entries()) {
-    await page.getByRole("tab", { name: label }).tap();
-    await page.waitForFunction(
-      (n) => (window as unknown as { __bench: PageFigures }).__bench.tabVisits[n]?.firstFrame !== undefined,
-      i,
-      { timeout: 10_000 },
+    const { x, y } = await evaluate<{ x: number; y: number }>(
+      cdp,
+      `(() => {
+        const tab = [...document.querySelectorAll(${JSON.stringify(`${BOTTOM_BAR} [role="tab"]`)})]
+          .find((t) => t.textContent.trim() === ${JSON.stringify(label)});
+        const box = tab.getBoundingClientRect();
+        return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      })()`,
+    );
+    const point = [{ x, y, id: 1 }];
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: point });
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+    await evaluate(
+      cdp,
+      `new Promise((resolve) => {
+        const seen = () => {
+          const visit = window.__bench.tabVisits[${i}];
+          if (visit && visit.firstFrame !== undefined) resolve(true);
+          else setTimeout(seen, 20);
+        };
+        seen();
+      })`,
     );
   }
   // Event Timing reports a click once its frame has been presented.
-  await page.waitForTimeout(200);
-  return (await pageFigures(page)).tabVisits;
+  await new Promise((resolve) => setTimeout(resolve, 300));
+  return evaluate<TabVisit[]>(cdp, "window.__bench.tabVisits");
+}
+
+async function evaluate<T>(cdp: CDPSession, expression: string): Promise<T> {
+  const { result, exceptionDetails } = (await cdp.send("Runtime.evaluate", {
+    expression,
+    awaitPromise: true,
+    returnByValue: true,
+  })) as { result: { value: T }; exceptionDetails?: { text: string } };
+  if (exceptionDetails) throw new Error(`in the page: ${exceptionDetails.text}`);
+  return result.value;
 }
 
 function pageFigures(page: Page): Promise<PageFigures> {
