@@ -21,8 +21,11 @@ export default defineConfig(({ command }) => ({
     react(),
     earlyVersionCheck(),
     eagerStartCompile(),
-    // The start's code in three files; the later steps' code comes with the page.
-    startCode({ later: "src/pages/start/startUpLater.ts" }),
+    // The start's code in three files: the entry, the later steps and the screens.
+    startCode({
+      later: "src/pages/start/startUpLater.ts",
+      screens: ["src/pages/start/appRoot.tsx", "src/pages/start/mainScreen.tsx"],
+    }),
     ...(command === "serve" ? [simulatorPlugin()] : []),
   ],
   server: {

@@ -5,13 +5,14 @@
 // - the entry (the first steps), with the page;
 // - the later steps' code (`later`: that module and what it imports; the start needs it right after
 //   the version check), in one chunk preloaded with the page;
-// - the rest of the start's code (the renderer, the app frame, the main screen: what the entry loads
-//   itself, with what it imports), in one chunk whose preload links wait in the page's
+// - the rest of the start's code (`screens`: the app frame and the main screen, with what they import,
+//   the renderer among it), in one chunk whose preload links wait in the page's
 //   `<template id="start-code-later">` until the entry puts them in the head, once it runs.
 // Each piece still runs only when the start calls for it. The pages loaded later keep their own chunks.
 import type { HtmlTagDescriptor, Plugin, Rolldown } from "vite";
 import { LATER_START_CODE } from "../src/pages/start/laterStartCode";
 
+export const FIRST_STEPS_CHUNK = "start-first";
 export const LATER_STEPS_CHUNK = "start-later";
 export const SCREENS_CHUNK = "start-screens";
 
@@ -19,7 +20,6 @@ export const SCREENS_CHUNK = "start-screens";
 export interface ModuleLinks {
   isEntry: boolean;
   importedIds: readonly string[];
-  dynamicallyImportedIds: readonly string[];
 }
 
 function staticClosure(roots: Iterable<string>, info: (id: string) => ModuleLinks | null): Set<string> {
@@ -33,40 +33,63 @@ function staticClosure(roots: Iterable<string>, info: (id: string) => ModuleLink
   return seen;
 }
 
-/** The modules of the later steps' chunk and of the screens' chunk. */
+export interface StartRoots {
+  /** The later steps' module. */
+  later: string;
+  /** The screens' modules. */
+  screens: string[];
+}
+
+/** The modules of the later steps' chunk and of the screens' chunk, without those of the entry. */
 export function startModules(
   ids: Iterable<string>,
   info: (id: string) => ModuleLinks | null,
-  laterModule: string,
-): { later: Set<string>; screens: Set<string> } {
+  roots: StartRoots,
+): { first: Set<string>; later: Set<string>; screens: Set<string> } {
   const all = [...ids];
+  const named = (paths: string[]) =>
+    all.filter((id) => paths.some((p) => id.replaceAll("\\", "/").endsWith(p)));
   const entry = staticClosure(
     all.filter((id) => info(id)?.isEntry),
     info,
   );
-  const laterRoot = all.filter((id) => id.replaceAll("\\", "/").endsWith(laterModule));
-  const later = staticClosure(laterRoot, info);
+  const later = staticClosure(named([roots.later]), info);
   for (const id of entry) later.delete(id);
-  const loadedByEntry = [...entry].flatMap((id) => info(id)?.dynamicallyImportedIds ?? []);
-  const screens = staticClosure(
-    loadedByEntry.filter((id) => !later.has(id)),
-    info,
-  );
+  const screens = staticClosure(named(roots.screens), info);
   for (const id of [...entry, ...later]) screens.delete(id);
-  return { later, screens };
+  return { first: entry, later, screens };
 }
 
 type Chunk = Rolldown.OutputChunk & { viteMetadata?: { importedCss: Set<string> } };
 
-/** The chunk files the page preloads itself, and those the entry has fetched once it runs. */
+/**
+ * The chunk files the page preloads itself (the later steps' chunk and the chunks it imports), and
+ * those the entry has fetched once it runs (the screens' chunk and the chunks it imports), each with
+ * its style sheets; what the entry imports itself comes with the page anyway.
+ */
 export function startCodeFiles(bundle: Rolldown.OutputBundle): { first: string[]; later: string[] } {
-  const chunks = Object.values(bundle).filter((o): o is Chunk => o.type === "chunk");
-  const named = (name: string) => chunks.filter((c) => c.name === name);
-  const withCss = (list: Chunk[]) => [
-    ...list.map((c) => c.fileName),
-    ...list.flatMap((c) => [...(c.viteMetadata?.importedCss ?? [])]),
+  const chunks = new Map<string, Chunk>();
+  for (const output of Object.values(bundle))
+    if (output.type === "chunk") chunks.set(output.fileName, output);
+  const withImports = (roots: string[], into = new Set<string>()) => {
+    for (const name of roots) {
+      if (into.has(name) || !chunks.has(name)) continue;
+      into.add(name);
+      withImports(chunks.get(name)?.imports ?? [], into);
+    }
+    return into;
+  };
+  const named = (name: string) => [...chunks.values()].filter((c) => c.name === name).map((c) => c.fileName);
+  const entry = withImports([...chunks.values()].filter((c) => c.isEntry).map((c) => c.fileName));
+  const first = [...withImports(named(LATER_STEPS_CHUNK))].filter((name) => !entry.has(name));
+  const later = [...withImports(named(SCREENS_CHUNK))].filter(
+    (name) => !entry.has(name) && !first.includes(name),
+  );
+  const withCss = (list: string[]) => [
+    ...list,
+    ...list.flatMap((name) => [...(chunks.get(name)?.viteMetadata?.importedCss ?? [])]),
   ];
-  return { first: withCss(named(LATER_STEPS_CHUNK)), later: withCss(named(SCREENS_CHUNK)) };
+  return { first: withCss(first), later: withCss(later) };
 }
 
 function preloadLink(href: string): string {
@@ -75,9 +98,9 @@ function preloadLink(href: string): string {
     : `<link rel="modulepreload" crossorigin href="${href}">`;
 }
 
-export function startCode({ later: laterModule }: { later: string }): Plugin {
+export function startCode(roots: StartRoots): Plugin {
   let base = "/";
-  let modules = { later: new Set<string>(), screens: new Set<string>() };
+  let modules = { first: new Set<string>(), later: new Set<string>(), screens: new Set<string>() };
   return {
     name: "start-code",
     apply: "build",
@@ -87,6 +110,11 @@ export function startCode({ later: laterModule }: { later: string }): Plugin {
           output: {
             codeSplitting: {
               groups: [
+                {
+                  name: FIRST_STEPS_CHUNK,
+                  test: (id) => modules.first.has(id),
+                  includeDependenciesRecursively: false,
+                },
                 {
                   name: LATER_STEPS_CHUNK,
                   test: (id) => modules.later.has(id),
@@ -107,7 +135,7 @@ export function startCode({ later: laterModule }: { later: string }): Plugin {
       base = config.base;
     },
     buildEnd() {
-      modules = startModules(this.getModuleIds(), (id) => this.getModuleInfo(id), laterModule);
+      modules = startModules(this.getModuleIds(), (id) => this.getModuleInfo(id), roots);
     },
     transformIndexHtml: {
       order: "post",

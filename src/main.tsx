@@ -21,22 +21,21 @@ export async function main(): Promise<void> {
   setColorVariables(document.documentElement.style);
   void fetchLaterStartCode();
   const sequence = StartUpSequence.instance;
+  // The later steps' code came with the page: it runs now, while the first steps run, so that the
+  // data load can follow the version check at once.
+  void sequence.loadLaterSteps().catch(() => undefined);
   const parsed = documentParsed();
   const queue = new WarmUpQueue();
   QorClient.instance.onRequestSent(() => queue.requestSent());
 
-  // The code of the steps after the version check comes first: the version's answer needs it.
-  queue.add(() => sequence.loadLaterSteps());
-  // React on its own first, so that no single piece of work outlasts a wait.
-  queue.add(() => import("react-dom/client"));
+  // The screens' code (the renderer, the app frame, the main screen) first: it came in one file.
+  const screenCode = queue.add(() => import("./pages/start/appRoot"));
   // The weights the loading page and the main screen use: bold ones first, for the loading page.
-  const screenCode = queue.add(async () => {
+  queue.add(async () => {
     await parsed;
     warmFontWeight(700);
     await nextTask();
     warmFontWeight(600);
-    await nextTask();
-    return import("./pages/start/appRoot");
   });
   const loadingPage = queue.add(async () => {
     await parsed;
@@ -49,9 +48,8 @@ export async function main(): Promise<void> {
     warmFontWeight(500);
   });
   queue.add(() => import("./pages/start/mainScreen"));
-  // In the last wait: the remembered logins are read, and the main screen is drawn hidden, ready to
-  // show when the start is done.
-  queue.add(() => Promise.all([sequence.prepareMainPage(), sequence.prepareSilentLogin()]));
+  // In the last wait: the remembered logins are read for the silent login.
+  queue.add(() => sequence.prepareSilentLogin());
 
   const drawLoadingPage = () =>
     void loadingPage().catch(async (error: unknown) => {
