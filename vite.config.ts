@@ -1,8 +1,8 @@
-import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
 import { buildSettings } from "./scripts/buildSettings";
 import { eagerStartCompile } from "./scripts/eagerStartCompile";
 import { earlyVersionCheck } from "./scripts/earlyVersionCheck";
+import { reactOnPreact } from "./scripts/reactOnPreact";
 import { startCode } from "./scripts/startCode";
 import { simulatorPlugin } from "./simulator/vitePlugin";
 
@@ -18,7 +18,6 @@ export default defineConfig(({ command }) => ({
   ...(e2eCacheDir ? { cacheDir: e2eCacheDir } : {}),
   plugins: [
     buildSettings(),
-    react(),
     earlyVersionCheck(),
     eagerStartCompile(),
     // The start's code in three files: the entry, the later steps and the screens.
@@ -35,6 +34,7 @@ export default defineConfig(({ command }) => ({
     allowedHosts: [".localhost"],
     ...(frozen ? { hmr: false, watch: null } : {}),
   },
+  resolve: { alias: reactOnPreact },
   build: { outDir: "dist", sourcemap: false, target: "es2022" },
   // SQLite's WebAssembly build finds its .wasm file next to its module, so it is served as it is.
   optimizeDeps: { exclude: ["@sqlite.org/sqlite-wasm"] },

@@ -42,7 +42,10 @@ describe("a page loaded on first use", () => {
     act(() => root.render(createElement(Page, { text: "內容" })));
     expect(look()).toBe("spinner");
     expect(host.querySelector('[aria-busy="true"]')).not.toBeNull();
-    await act(async () => arrive());
+    await act(async () => {
+      arrive();
+      await recorded();
+    });
     expect(look()).toBe("內容");
     await recorded();
     expect(frames).toEqual(["spinner", "內容"]);

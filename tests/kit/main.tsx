@@ -1,5 +1,5 @@
 // A test bench that mounts the screen kit for the browser tests; not part of the app's build.
-import { type ReactNode, StrictMode, useEffect, useState } from "react";
+import { type ReactNode, StrictMode, useState } from "react";
 import { createRoot } from "react-dom/client";
 import { setScreenScale } from "../../src/global/Global";
 import { readScreenMetrics } from "../../src/global/SizeExtension";
@@ -7,7 +7,7 @@ import { DeviceClient } from "../../src/platform/device/DeviceClient";
 import { emptyImageCache, imageCacheStatus } from "../../src/platform/imageCache/imageCache";
 import { DateTime, formatDateTime } from "../../src/util/DateTime";
 import { NavigatorUtil } from "../../src/util/NavigatorUtil";
-import { Navigator, NavigatorHost, type Route, useNavigator, useRoute } from "../../src/util/navigator";
+import { Navigator, NavigatorHost, useNavigator, useRoute } from "../../src/util/navigator";
 import {
   ApiErrorWidget,
   AppColumn,
@@ -221,14 +221,6 @@ function ResultPage({ label }: { label: string }) {
 }
 ResultPage.routeName = "ResultPage";
 
-/** A page that tells the log when its effects run, for pages drawn ahead of time. */
-function PreparedPage({ label }: { label: string }) {
-  useEffect(() => {
-    log.push(`effects of ${label}`);
-  }, [label]);
-  return <ResultPage label={label} />;
-}
-
 function HomeScene() {
   const nav = useNavigator();
   return (
@@ -275,8 +267,6 @@ navigator.addObserver({
   didRemove: (r) => log.push(`remove ${r.name}`),
 });
 
-let prepared: Route | undefined;
-
 Object.assign(window, {
   kit: {
     navigator,
@@ -286,16 +276,6 @@ Object.assign(window, {
     pushPage: (label: string) => NavigatorUtil.push(navigator, <ResultPage label={label} />, `Page${label}`),
     replacePage: (label: string, result?: unknown) =>
       NavigatorUtil.pushReplacement(navigator, <ResultPage label={label} />, result, `Page${label}`),
-    preparePage: (label: string) => {
-      prepared = navigator.prepare({
-        name: `Page${label}`,
-        content: <PreparedPage label={label} />,
-        animated: false,
-      });
-    },
-    showPrepared: () => {
-      if (prepared) void navigator.pushReplacement(prepared);
-    },
     deviceRecords: () => DeviceClient.records,
     emptyImageCache,
     imageCacheStatus,

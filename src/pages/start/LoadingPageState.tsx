@@ -3,28 +3,19 @@
 import { config } from "../../config";
 import type { VersionModel } from "../../models/reference/VersionModel";
 import type { BuildContext } from "../../util/NavigatorUtil";
-import type { Route, RouteOptions } from "../../util/navigator/Route";
+import type { RouteOptions } from "../../util/navigator/Route";
 import { CustomDialog } from "../../widgets/CustomDialog";
 import { openOutside } from "../../widgets/webview/openOutside";
 import { StartUpSequence, type StartUpView } from "./startUpSequence";
 import { UpdateDialog } from "./UpdateDialog";
-import { warmFontsOf } from "./warmFonts";
 
 export { LOAD_ERROR, TRACKING_REPEATS, TRACKING_WAIT_MS } from "./startUpSequence";
 
 type MainScreen = typeof import("./mainScreen");
 
-/** Idle times in which the hidden main screen is looked for; it is drawn in one of the first. */
-const FONT_WARM_TRIES = 5;
-
-const whenIdle = (run: () => void) =>
-  typeof requestIdleCallback === "function" ? requestIdleCallback(run) : setTimeout(run, 0);
-
 export class LoadingPageState implements StartUpView {
   private detach: (() => void) | undefined;
   private mainScreen: Promise<MainScreen> | undefined;
-  /** The main screen drawn ahead, hidden, while the last requests of the start are on their way. */
-  private preparedMain: Route | undefined;
 
   constructor(
     private readonly context: BuildContext,
@@ -68,33 +59,9 @@ export class LoadingPageState implements StartUpView {
     );
   }
 
-  /**
-   * Draws the main screen hidden, so that showing it needs little more than its effects. What it first
-   * shows, the first tab and the bar, does not depend on the silent login still to come; the selected
-   * tab is read through a subscription, which catches up when the screen shows.
-   */
-  async prepareMainPage(): Promise<void> {
-    const options = await this.mainPageOptions();
-    if (!this.detach || this.preparedMain) return;
-    const route = this.context.prepare(options);
-    this.preparedMain = route;
-    this.warmFontsOfPrepared(route, FONT_WARM_TRIES);
-  }
-
-  /** Once the hidden main screen is in the document, has its fonts ready for its first frame. */
-  private warmFontsOfPrepared(route: Route, tries: number): void {
-    whenIdle(() => {
-      if (this.preparedMain !== route) return;
-      const page = document.querySelector(`[data-route="${route.name}"]`);
-      if (page?.textContent?.trim()) warmFontsOf(page);
-      else if (tries > 1) this.warmFontsOfPrepared(route, tries - 1);
-    });
-  }
-
   async showMainPage(): Promise<void> {
-    const route = this.preparedMain ?? (await this.mainPageOptions());
+    const route = await this.mainPageOptions();
     if (!this.detach) return;
-    this.preparedMain = undefined;
     // The main screen takes the loading page's place at once, without a slide.
     void this.context.pushReplacement(route);
   }
@@ -112,7 +79,5 @@ export class LoadingPageState implements StartUpView {
   dispose(): void {
     this.detach?.();
     this.detach = undefined;
-    if (this.preparedMain) this.context.discardPrepared(this.preparedMain);
-    this.preparedMain = undefined;
   }
 }

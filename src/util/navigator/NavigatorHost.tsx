@@ -1,10 +1,8 @@
 // Draws the navigator's stack: pages full screen with slide transitions, dialogs and sheets over a barrier,
 // and the overlay (toasts) above everything. Routes below the top stay mounted (hidden), each under a
-// stable key and parent, so their state and any frame inside them survive. Prepared routes are drawn
-// in the same list, hidden in an Activity, so that showing one keeps what was drawn.
+// stable key and parent, so their state and any frame inside them survive.
 import "./navigator.css";
 import {
-  Activity,
   type AnimationEvent,
   Fragment,
   type ReactNode,
@@ -26,40 +24,37 @@ interface RouteLook {
   hidden: boolean;
   ariaHidden: boolean;
   interactive: boolean;
-  prepared?: boolean;
   onAnimationEnd?: (event: AnimationEvent) => void;
 }
 
 function renderRoute(route: Route, look: RouteLook): ReactNode {
   return (
     <RouteContext.Provider key={route.id} value={route}>
-      <Activity mode={look.prepared ? "hidden" : "visible"}>
-        <section
-          className={`app-route app-route-${route.kind} app-route-${look.phase}`}
-          data-route={route.name}
-          aria-hidden={look.ariaHidden || undefined}
-          inert={!look.interactive}
-          style={look.hidden ? { visibility: "hidden" } : undefined}
-          onAnimationEnd={look.onAnimationEnd}
-        >
-          {route.kind === "page" ? (
-            <div className="app-page">{route.content}</div>
-          ) : (
-            <>
-              <div
-                className="app-barrier"
-                style={{ background: route.barrierColor }}
-                onClick={() => {
-                  if (route.barrierDismissible) route.pop();
-                }}
-              />
-              <div className={route.kind === "sheet" ? "app-sheet" : "app-dialog"}>
-                <div className="app-modal-content">{route.content}</div>
-              </div>
-            </>
-          )}
-        </section>
-      </Activity>
+      <section
+        className={`app-route app-route-${route.kind} app-route-${look.phase}`}
+        data-route={route.name}
+        aria-hidden={look.ariaHidden || undefined}
+        inert={!look.interactive}
+        style={look.hidden ? { visibility: "hidden" } : undefined}
+        onAnimationEnd={look.onAnimationEnd}
+      >
+        {route.kind === "page" ? (
+          <div className="app-page">{route.content}</div>
+        ) : (
+          <>
+            <div
+              className="app-barrier"
+              style={{ background: route.barrierColor }}
+              onClick={() => {
+                if (route.barrierDismissible) route.pop();
+              }}
+            />
+            <div className={route.kind === "sheet" ? "app-sheet" : "app-dialog"}>
+              <div className="app-modal-content">{route.content}</div>
+            </div>
+          </>
+        )}
+      </section>
     </RouteContext.Provider>
   );
 }
@@ -130,35 +125,23 @@ export function NavigatorHost({ navigator, browserBack = true, children }: Navig
     <NavigatorContext.Provider value={navigator}>
       <div className="app-nav">
         {children}
-        {[
-          ...entries.map((entry, i) => {
-            const { route } = entry;
-            const hidden = i < coveringPage;
-            return renderRoute(route, {
-              phase: entry.replaced
-                ? "replaced"
-                : entry.exiting
-                  ? "exit"
-                  : entered.current.has(route.id)
-                    ? "shown"
-                    : "enter",
-              hidden,
-              ariaHidden: hidden || entry.exiting,
-              interactive: entry === topEntry,
-              onAnimationEnd: onAnimationEnd(entry),
-            });
-          }),
-          // Drawn as they will show: on top, entered when they come without a transition.
-          ...navigator.prepared.map((route) =>
-            renderRoute(route, {
-              prepared: true,
-              phase: route.animated ? "enter" : "shown",
-              hidden: false,
-              ariaHidden: false,
-              interactive: true,
-            }),
-          ),
-        ]}
+        {entries.map((entry, i) => {
+          const { route } = entry;
+          const hidden = i < coveringPage;
+          return renderRoute(route, {
+            phase: entry.replaced
+              ? "replaced"
+              : entry.exiting
+                ? "exit"
+                : entered.current.has(route.id)
+                  ? "shown"
+                  : "enter",
+            hidden,
+            ariaHidden: hidden || entry.exiting,
+            interactive: entry === topEntry,
+            onAnimationEnd: onAnimationEnd(entry),
+          });
+        })}
         <div className="app-overlay">
           {navigator.overlay.map((o) => (
             <Fragment key={o.id}>{o.content}</Fragment>
