@@ -10,6 +10,9 @@ import { type Profile, printProfile } from "./profile";
 export const SETTLE_MS = 2_000;
 /** The tabs a member visits after the start, in the bar's order. */
 export const VISITED_TABS = ["常客回饋", "優惠券", "貼文", "會員"];
+/** The coupon tab asks a guest to log in, over the bar: it is visited last. */
+const VISIT_ORDER = ["常客回饋", "貼文", "會員", "優惠券"];
+const TAB_WAIT_MS = 5_000;
 
 export interface Download {
   path: string;
@@ -70,10 +73,7 @@ export async function runOnce(context: BrowserContext, options: RunOptions): Pro
     await page.goto(`${origin}${path}`, { waitUntil: "commit" });
     const startupMs = await waitForBar(cdp);
     const shownAt = Date.now();
-    if (options.profile) {
-      await page.waitForTimeout(500);
-      printProfile(((await cdp.send("Profiler.stop")) as { profile: Profile }).profile);
-    }
+    if (options.profile) await stopProfile(cdp, "the start, to the main screen");
     const result: RunResult = {
       startupMs,
       chain: [],
@@ -87,7 +87,9 @@ export async function runOnce(context: BrowserContext, options: RunOptions): Pro
     result.requestTimes = result.chain.map((e) => e.time - navigationStart);
 
     if (options.settle) {
+      if (options.profile) await startProfile(cdp);
       await page.waitForTimeout(SETTLE_MS);
+      if (options.profile) await stopProfile(cdp, "after the main screen");
       const figures = await pageFigures(page);
       result.longTasks = figures.longTasks
         .filter(([start]) => start >= figures.shown)
@@ -101,7 +103,11 @@ export async function runOnce(context: BrowserContext, options: RunOptions): Pro
       for (const task of result.longTasks)
         console.log(`long task ${Math.round(task.start)} +${Math.round(task.duration)}`);
     }
-    if (options.visitTabs) result.tabVisits = await visitTabs(cdp);
+    if (options.visitTabs) {
+      if (options.profile) await startProfile(cdp);
+      result.tabVisits = await visitTabs(cdp);
+      if (options.profile) await stopProfile(cdp, "the tabs' first visits");
+    }
     return result;
   } finally {
     await page.close();
@@ -114,7 +120,7 @@ export async function runOnce(context: BrowserContext, options: RunOptions): Pro
  * the page, on its slowed main thread, around the very taps being timed.
  */
 async function visitTabs(cdp: CDPSession): Promise<TabVisit[]> {
-  for (const [i, label] of VISITED_TABS.entries()) {
+  for (const label of VISIT_ORDER) {
     const { x, y } = await evaluate<{ x: number; y: number }>(
       cdp,
       `(() => {
@@ -127,12 +133,16 @@ async function visitTabs(cdp: CDPSession): Promise<TabVisit[]> {
     const point = [{ x, y, id: 1 }];
     await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: point });
     await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+    // A tab that never shows anything counts as missed after a while, and the visits go on.
     await evaluate(
       cdp,
       `new Promise((resolve) => {
+        const until = performance.now() + ${TAB_WAIT_MS};
         const seen = () => {
-          const visit = window.__bench.tabVisits[${i}];
-          if (visit && visit.firstFrame !== undefined) resolve(true);
+          const shown = window.__bench.tabVisits.some(
+            (v) => v.label === ${JSON.stringify(label)} && v.firstFrame !== undefined,
+          );
+          if (shown || performance.now() > until) resolve(true);
           else setTimeout(seen, 20);
         };
         seen();
@@ -217,6 +227,11 @@ async function printTimeline(page: Page, title: string, shown: number): Promise<
   );
   console.log(`\n${title}\n${timeline.join("\n")}`);
   console.log(`${Math.round(shown)} bottom bar shown`);
+}
+
+async function stopProfile(cdp: CDPSession, title: string): Promise<void> {
+  console.log(`\nwhere the time went: ${title}`);
+  printProfile(((await cdp.send("Profiler.stop")) as { profile: Profile }).profile);
 }
 
 async function startProfile(cdp: CDPSession): Promise<void> {
