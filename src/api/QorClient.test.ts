@@ -145,7 +145,7 @@ describe("QorClient", () => {
 describe("a request the page sent itself", () => {
   const early = (
     url: string,
-    headers: Array<[string, string]>,
+    headers: Array<[string, string]> | undefined,
     answer: Promise<EarlyAnswer>,
   ): EarlyRequest => ({
     url,
@@ -179,6 +179,7 @@ describe("a request the page sent itself", () => {
       (h: Array<[string, string]>) => h.map(([n, v]) => [n, n === "version" ? "1.0" : v] as [string, string]),
     ],
     ["a header missing", (url: string) => url, (h: Array<[string, string]>) => h.slice(1)],
+    ["nothing yet (its request has not left)", (url: string) => url, () => undefined],
   ])("is ignored when it asked %s: the client asks itself", async (_label, url, headers) => {
     handler = json(200, { asked: "again" });
     const own = QorClient.instance.buildUrl("Version/Android");

@@ -10,7 +10,8 @@ export interface EarlyAnswer {
 
 export interface EarlyRequest {
   url: string;
-  headers: Array<[string, string]>;
+  /** What the page sent; absent while its request has not left. */
+  headers: Array<[string, string]> | undefined;
   answer: Promise<EarlyAnswer>;
 }
 
@@ -36,10 +37,12 @@ export function asksTheSame(
   url: string,
   headers: ReadonlyArray<[string, string]>,
 ): boolean {
+  const sent = early.headers;
   return (
+    sent !== undefined &&
     absolute(early.url) === absolute(url) &&
-    early.headers.length === headers.length &&
-    early.headers.every(
+    sent.length === headers.length &&
+    sent.every(
       ([name, value], i) => name.toLowerCase() === headers[i][0].toLowerCase() && value === headers[i][1],
     )
   );
