@@ -1,6 +1,7 @@
 import type { APIRequestContext, Locator, Page } from "@playwright/test";
 import { routeNames } from "./support/account";
 import {
+  bottomBar,
   changeWorld,
   clearFaults,
   pageTitle,
@@ -123,7 +124,8 @@ async function place(page: Page): Promise<string> {
   const names = await routeNames(page);
   const top = names[names.length - 1];
   if (top !== "MainPage") return top;
-  return `tab ${await page.getByRole("tab", { selected: true }).textContent()}`;
+  // The bar's tab: a tab page may have tabs of its own.
+  return `tab ${await bottomBar(page).getByRole("tab", { selected: true }).textContent()}`;
 }
 
 /** The post id the page on top was opened with. */
