@@ -30,23 +30,18 @@ export async function main(): Promise<void> {
 
   // The screens' code (the renderer, the app frame, the main screen) first: it came in one file.
   const screenCode = queue.add(() => import("./pages/start/appRoot"));
-  // The weights the loading page and the main screen use: bold ones first, for the loading page.
+  // The weights the loading page and the main screen use, each in a wait of its own (the tabs' other
+  // weights are laid out once the main screen stands): the bold one first, for the loading page.
   queue.add(async () => {
     await parsed;
     warmFontWeight(700);
-    await nextTask();
-    warmFontWeight(600);
   });
   const loadingPage = queue.add(async () => {
     await parsed;
     const root = document.getElementById("root");
     if (root) (await screenCode()).renderApp(root);
   });
-  queue.add(async () => {
-    warmFontWeight(400);
-    await nextTask();
-    warmFontWeight(500);
-  });
+  queue.add(() => warmFontWeight(400));
   queue.add(() => import("./pages/start/mainScreen"));
   // In the last wait: the remembered logins are read for the silent login.
   queue.add(() => sequence.prepareSilentLogin());
@@ -64,9 +59,6 @@ export async function main(): Promise<void> {
   await sequence.pushStarted;
   setTimeout(drawLoadingPage, DRAW_DEADLINE_MS);
 }
-
-/** Lets an answer that came in meanwhile be handled before the next piece of work. */
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 function reportLoadFailure(error: unknown): void {
   console.error("the app failed to load", error);

@@ -171,6 +171,26 @@ describe("a request the page sent itself", () => {
     expect(sent).toEqual([]);
   });
 
+  it("tells the start it waits when its answer is still on its way, as for a request that leaves", async () => {
+    let arrive: (answer: EarlyAnswer) => void = () => undefined;
+    const pending = new Promise<EarlyAnswer>((resolve) => {
+      arrive = resolve;
+    });
+    const sent: number[] = [];
+    const stop = QorClient.instance.onRequestSent(() => sent.push(1));
+    const res = QorClient.instance.callGetApi(
+      "Version/Android",
+      undefined,
+      early(QorClient.instance.buildUrl("Version/Android"), ownHeaders(), pending),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(sent).toEqual([1]);
+    arrive({ status: 200, type: "application/json", bytes: new TextEncoder().encode("{}").buffer });
+    expect((await res).body).toBe("{}");
+    stop();
+    expect(seen).toEqual([]);
+  });
+
   it.each([
     ["another address", (url: string) => `${url}?x`, (h: Array<[string, string]>) => h],
     [

@@ -14,6 +14,14 @@ export type JsonBody = ReadonlyArray<readonly [string, unknown]>;
 
 export const DEFAULT_TIMEOUT_MS = 20_000;
 
+/** Whether `answer` has settled already: a settled promise's reaction runs before a new one's. */
+async function answered(answer: Promise<unknown> | undefined): Promise<boolean> {
+  if (!answer) return false;
+  const stillWaiting = {};
+  const first = await Promise.race([answer, Promise.resolve(stillWaiting)]).catch(() => undefined);
+  return first !== stillWaiting;
+}
+
 /** Form-encodes one query component: UTF-8 percent escapes, a blank as "+". */
 function formEncode(text: string): string {
   return encodeURIComponent(text)
@@ -60,8 +68,9 @@ export class QorClient {
   private constructor() {}
 
   /**
-   * Tells `listener` each time a request has left, so the start can do its own work while the CRM
-   * answers. The returned function stops the telling.
+   * Tells `listener` each time a request has left (or the page's own request is taken while its answer
+   * is still on its way), so the start can do its own work while the CRM answers. The returned function
+   * stops the telling.
    */
   onRequestSent(listener: () => void): () => void {
     this.sentListeners.add(listener);
@@ -150,7 +159,7 @@ export class QorClient {
       });
       // A late answer after the time-out is ignored; its failure must not surface as unhandled.
       exchange.catch(() => undefined);
-      if (!taken) this.requestSent();
+      if (!taken || !(await answered(early?.answer))) this.requestSent();
       return await Promise.race([exchange, timeout]);
     } catch {
       // Only the client this request used is dropped, so a failure does not end a newer one.
