@@ -6,6 +6,7 @@ import { UserProvider } from "../../providers/UserProvider";
 import { NavigatorUtil } from "../../util/NavigatorUtil";
 import { useNavigator } from "../../util/navigator/NavigatorContext";
 import { TitledPage } from "../../widgets";
+import { restScrolling } from "../../widgets/layoutStyles";
 
 export interface CampaignDetailFrameProps {
   campaign: CampaignModel;
@@ -30,7 +31,7 @@ export function CampaignDetailFrame({
       rightText={signedIn ? recordText : undefined}
       onRightTap={() => void NavigatorUtil.push(context, recordPage())}
     >
-      <div style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>{children}</div>
+      <div style={restScrolling}>{children}</div>
     </TitledPage>
   );
 }

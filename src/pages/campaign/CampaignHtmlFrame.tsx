@@ -4,6 +4,7 @@ import { AppColors, argb } from "../../global/colors";
 import { w } from "../../global/SizeExtension";
 import { CustomAppBarWidget, FixedHtml } from "../../widgets";
 import type { HtmlTagStyles } from "../../widgets/htmlTagStyles";
+import { fullColumn, restScrolling } from "../../widgets/layoutStyles";
 import { campaignHtmlBody } from "./campaignHtmlStyles";
 
 export interface CampaignHtmlFrameProps {
@@ -15,11 +16,9 @@ export interface CampaignHtmlFrameProps {
 
 export function CampaignHtmlFrame({ title, html, tagStyles, resolveLink }: CampaignHtmlFrameProps) {
   return (
-    <div
-      style={{ height: "100%", display: "flex", flexDirection: "column", background: argb(AppColors.white) }}
-    >
+    <div style={{ ...fullColumn, background: argb(AppColors.white) }}>
       <CustomAppBarWidget showBack title={title} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: "auto", padding: `0 ${w(18)}px` }}>
+      <div style={{ ...restScrolling, padding: `0 ${w(18)}px` }}>
         <FixedHtml html={html} {...campaignHtmlBody()} tagStyles={tagStyles} resolveLink={resolveLink} />
       </div>
     </div>

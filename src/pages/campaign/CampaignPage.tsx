@@ -8,6 +8,7 @@ import { DataProvider } from "../../providers/DataProvider";
 import { useIndexProviderOf } from "../../providers/IndexProvider";
 import { UserProvider } from "../../providers/UserProvider";
 import { ApiErrorWidget, CustomAppBarWidget, Spinner } from "../../widgets";
+import { centred, fullColumn, restColumn } from "../../widgets/layoutStyles";
 import { MessageBellWidget } from "../message/MessageBellWidget";
 import { buildContentWidget } from "./CampaignCardList";
 import { isCampaignDataMissing, useCampaignPageState } from "./CampaignPageState";
@@ -21,7 +22,7 @@ export function CampaignPage() {
   let content: ReactNode;
   if (state.isLoading) {
     content = (
-      <div style={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center" }}>
+      <div style={{ flex: 1, ...centred }}>
         <Spinner />
       </div>
     );
@@ -36,9 +37,7 @@ export function CampaignPage() {
   return (
     <div
       style={{
-        height: "100%",
-        display: "flex",
-        flexDirection: "column",
+        ...fullColumn,
         background: argb(AppColors.pageBackgroundAlt),
       }}
     >
@@ -49,7 +48,7 @@ export function CampaignPage() {
         onLeftTap={() => index.setMainIndex(MainIndex.Order)}
         rightWidget={<MessageBellWidget />}
       />
-      <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>{content}</div>
+      <div style={restColumn}>{content}</div>
     </div>
   );
 }

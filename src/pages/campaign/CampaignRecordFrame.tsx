@@ -11,6 +11,7 @@ import { usePageLoad } from "../../providers/hooks";
 import { NavigatorUtil } from "../../util/NavigatorUtil";
 import { useNavigator } from "../../util/navigator/NavigatorContext";
 import { ApiErrorWidget, CustomTabBarWidget, LoadingView, TitledPage, useTabController } from "../../widgets";
+import { restColumn } from "../../widgets/layoutStyles";
 import { CampaignRepairPage } from "./repair/CampaignRepairPage.lazy";
 
 export interface CampaignRecordFrameProps {
@@ -62,7 +63,7 @@ export function CampaignRecordFrame({
       rightText={repairText}
       onRightTap={() => void NavigatorUtil.push(context, <CampaignRepairPage campaign={campaign} />)}
     >
-      <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>{body}</div>
+      <div style={restColumn}>{body}</div>
     </TitledPage>
   );
 }

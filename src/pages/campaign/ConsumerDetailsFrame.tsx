@@ -7,6 +7,7 @@ import { w } from "../../global/SizeExtension";
 import type { RewardModel } from "../../models/campaign/CampaignSummaryModel";
 import { useNavigator } from "../../util/navigator/NavigatorContext";
 import { BottomActionBar, CustomDividerWidget, CustomNextButtonWidget, TitledPage } from "../../widgets";
+import { restScrolling } from "../../widgets/layoutStyles";
 import { backToDetailPage, type DetailRoute } from "./backToDetailPage";
 import { LabelledPairs } from "./LabelledPairs";
 import { ymd } from "./recordTexts";
@@ -77,7 +78,7 @@ export function ConsumerDetailsFrame({
   const context = useNavigator();
   return (
     <TitledPage title="入住明細" background={AppColors.pageBackgroundAlt}>
-      <div style={{ flex: 1, minHeight: 0, overflowY: "auto", paddingBottom: w(20) }}>
+      <div style={{ ...restScrolling, paddingBottom: w(20) }}>
         {buildDetailWidget(reward)}
         <Figures rows={figures} />
         <p

@@ -1,6 +1,7 @@
 // A prize's or voucher's picture that may be locked: then drawn at 30 % opacity under the lock icon.
 import type { ReactNode } from "react";
 import { w } from "../../global/SizeExtension";
+import { centred } from "../../widgets/layoutStyles";
 import { MemberIcon } from "../../widgets/pictures/memberIcons";
 
 export const LOCKED_LABEL = "尚未解鎖";
@@ -16,9 +17,7 @@ export function LockedPicture({ locked, children }: { locked: boolean; children:
           style={{
             position: "absolute",
             inset: 0,
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
+            ...centred,
           }}
         >
           <MemberIcon path="assets/Icon/lock.png" size={w(30)} />

@@ -8,6 +8,7 @@ import type { CampaignModel } from "../../models/campaign/CampaignModel";
 import type { CampaignSummaryModel } from "../../models/campaign/CampaignSummaryModel";
 import { CustomDividerWidget, NoneWidget, RefreshList } from "../../widgets";
 import { ChevronForwardIcon } from "../../widgets/icons";
+import { fullColumn } from "../../widgets/layoutStyles";
 
 /** What each record tab is given: the campaign, its summary (absent: nothing to list) and the reload. */
 export interface RecordTabProps {
@@ -76,7 +77,7 @@ export function RecordList({
   onRefresh: () => Promise<void>;
 }) {
   return (
-    <div style={{ height: "100%", display: "flex", flexDirection: "column" }}>
+    <div style={fullColumn}>
       <RefreshList onRefresh={onRefresh}>
         {rows.map((row, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the rows are the summary's, in its order

@@ -10,6 +10,7 @@ import { UserProvider } from "../../providers/UserProvider";
 import { NavigatorUtil } from "../../util/NavigatorUtil";
 import { useNavigator } from "../../util/navigator/NavigatorContext";
 import { CustomDialog, CustomNextButtonWidget, runBusy, TitledPage, Toast } from "../../widgets";
+import { restScrolling } from "../../widgets/layoutStyles";
 import { InviteRewardCardWidget } from "./InviteRewardCardWidget";
 import { InviteRewardRedeemSuccessPage } from "./InviteRewardRedeemSuccessPage";
 import { availableOf, type InviteKind, lowerAvailable, redemptionResult } from "./inviteRewardRules";
@@ -76,7 +77,7 @@ export function InviteRewardRedeemPage({ record, category, kind }: InviteRewardR
 
   return (
     <TitledPage title="領取推薦禮">
-      <div style={{ flex: 1, minHeight: 0, overflowY: "auto", paddingBottom: w(30) }}>
+      <div style={{ ...restScrolling, paddingBottom: w(30) }}>
         <InviteRewardCardWidget category={category} />
         <div style={{ padding: `0 ${w(17)}px` }}>
           <div style={{ ...GlobalTextStyle.ts14BM, margin: `${w(20)}px 0 ${w(8)}px` }}>領取數量</div>

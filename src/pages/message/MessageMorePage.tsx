@@ -9,6 +9,7 @@ import type { NotificationModel } from "../../models/notification/NotificationMo
 import { routeLink } from "../../services/routeLink";
 import { CustomAppBarWidget } from "../../widgets/CustomAppBarWidget";
 import { CustomNextButtonWidget } from "../../widgets/CustomNextButtonWidget";
+import { restScrolling } from "../../widgets/layoutStyles";
 import { MESSAGE_DATE_PATTERN, showsGoButton } from "./messageRules";
 
 export interface MessageMorePageProps {
@@ -22,7 +23,7 @@ export function MessageMorePage({ notification }: MessageMorePageProps) {
       style={{ display: "flex", flexDirection: "column", height: "100%", background: argb(AppColors.white) }}
     >
       <CustomAppBarWidget showBack title="通知" />
-      <main style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
+      <main style={restScrolling}>
         <div style={{ padding: `${w(31)}px ${w(31)}px 0` }}>
           <h2 style={{ ...GlobalTextStyle.ts16BM, margin: 0 }}>{notification.category}</h2>
           <p style={{ ...GlobalTextStyle.ts12GR128M, margin: 0 }}>

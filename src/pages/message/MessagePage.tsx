@@ -9,6 +9,7 @@ import { UserProvider } from "../../providers/UserProvider";
 import { useNavigator, useOptionalRoute } from "../../util/navigator/NavigatorContext";
 import { ApiErrorWidget } from "../../widgets/ApiErrorWidget";
 import { CustomAppBarWidget } from "../../widgets/CustomAppBarWidget";
+import { centred, restColumn } from "../../widgets/layoutStyles";
 import { NoneWidget } from "../../widgets/NoneWidget";
 import { RefreshList } from "../../widgets/RefreshList";
 import { Spinner } from "../../widgets/Spinner";
@@ -35,7 +36,7 @@ export function MessagePage() {
   let body: ReactNode;
   if (load.status === "loading") {
     body = (
-      <div style={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center" }}>
+      <div style={{ flex: 1, ...centred }}>
         <Spinner />
       </div>
     );
@@ -79,7 +80,7 @@ export function MessagePage() {
       }}
     >
       <CustomAppBarWidget showBack title="通知" />
-      <main style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>{body}</main>
+      <main style={restColumn}>{body}</main>
     </div>
   );
 }

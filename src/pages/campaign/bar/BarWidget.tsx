@@ -6,6 +6,7 @@ import { GlobalTextStyle } from "../../../global/GlobalTextStyle";
 import { w } from "../../../global/SizeExtension";
 import { textWidth } from "../../../global/StringExtension";
 import { CheckIcon } from "../../../widgets/icons";
+import { centred } from "../../../widgets/layoutStyles";
 import { BarLabel } from "./BarLabel";
 import {
   activeLength,
@@ -72,9 +73,7 @@ export function buildCircleWidget(props: BarWidgetProps, scale: BarScale, index:
           height: edge,
           borderRadius: "50%",
           background: argb(reached ? props.activeColor : props.inactiveColor),
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "center",
+          ...centred,
         }}
       >
         {reached ? <CheckIcon size={w(12)} color={argb(props.checkColor)} strokeWidth={3} /> : null}

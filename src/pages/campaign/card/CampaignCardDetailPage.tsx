@@ -9,6 +9,7 @@ import { UserProvider } from "../../../providers/UserProvider";
 import { NavigatorUtil } from "../../../util/NavigatorUtil";
 import { useNavigator } from "../../../util/navigator/NavigatorContext";
 import { CustomAppBarWidget } from "../../../widgets";
+import { fullColumn, restScrolling } from "../../../widgets/layoutStyles";
 import { useCampaignSummary } from "../campaignSummary";
 import { usePrizeList } from "../point/usePrizeList";
 import { CampaignCardInfoPage } from "./CampaignCardInfoPage";
@@ -40,16 +41,14 @@ export function CampaignCardDetailPage({ campaign }: CampaignCardDetailPageProps
     );
 
   return (
-    <div
-      style={{ height: "100%", display: "flex", flexDirection: "column", background: argb(AppColors.white) }}
-    >
+    <div style={{ ...fullColumn, background: argb(AppColors.white) }}>
       <CustomAppBarWidget
         showBack
         title={campaign.title ?? ""}
         rightText={signedIn ? "點數紀錄" : undefined}
         onRightTap={() => void NavigatorUtil.push(context, <CampaignCardRecordPage campaign={campaign} />)}
       />
-      <div style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
+      <div style={restScrolling}>
         <div
           style={{
             background: argb(AppColors.pageBackgroundAlt),

@@ -11,6 +11,7 @@ import { textWidth } from "../../../global/StringExtension";
 import type { CampaignModel, CampaignRankModel } from "../../../models/campaign/CampaignModel";
 import { FixedHtml, Spinner, TitledPage } from "../../../widgets";
 import type { HtmlTagStyles } from "../../../widgets/htmlTagStyles";
+import { centred, restScrolling } from "../../../widgets/layoutStyles";
 import { cleanCampaignHtml } from "../campaignHtmlText";
 import { RankHeader } from "./RankHeader";
 import { lineSegment, thresholdLeft, thresholdText } from "./rankInfo";
@@ -106,7 +107,7 @@ export function CampaignCardInfoPage({ campaign, currentRank }: CampaignCardInfo
 
   return (
     <TitledPage title="活動說明" background={AppColors.pageBackgroundAlt}>
-      <div style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
+      <div style={restScrolling}>
         <div style={{ position: "relative", minHeight: w(133) }}>
           <section
             aria-label="等級說明"
@@ -118,9 +119,7 @@ export function CampaignCardInfoPage({ campaign, currentRank }: CampaignCardInfo
             }}
           >
             {selected === undefined ? null : settling ? (
-              <div
-                style={{ height: w(600), display: "flex", alignItems: "center", justifyContent: "center" }}
-              >
+              <div style={{ height: w(600), ...centred }}>
                 <Spinner />
               </div>
             ) : (

@@ -10,6 +10,7 @@ import type { PrizeModel } from "../../../models/campaign/PrizeModel";
 import { UserProvider } from "../../../providers/UserProvider";
 import { CustomDividerWidget, CustomImageNetworkWidget, FixedHtml, TitledPage } from "../../../widgets";
 import type { HtmlTagStyles } from "../../../widgets/htmlTagStyles";
+import { restScrolling } from "../../../widgets/layoutStyles";
 import { cleanCampaignHtml } from "../campaignHtmlText";
 import { CardPrizeBottom, prizeBar } from "./CardPrizeBottom";
 import { PointsPanel } from "./PointsPanel";
@@ -64,7 +65,7 @@ export function CampaignCardItemDetailPage({
     prize.campaignPrizeID === pointsPanelPrizeId && UserProvider.instance.loginUser !== undefined;
   return (
     <TitledPage title={title}>
-      <div style={{ flex: 1, minHeight: 0, overflowY: "auto", padding: `${w(24)}px ${w(SIDE)}px` }}>
+      <div style={{ ...restScrolling, padding: `${w(24)}px ${w(SIDE)}px` }}>
         <CustomImageNetworkWidget
           url={GlobalFunction.tranImageUrlSize(prize.imageUrl)}
           width={w(340)}

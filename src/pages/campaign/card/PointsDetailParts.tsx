@@ -6,6 +6,7 @@ import { GlobalTextStyle } from "../../../global/GlobalTextStyle";
 import { sp, w } from "../../../global/SizeExtension";
 import { CustomDividerWidget, TitledPage } from "../../../widgets";
 import type { IconProps } from "../../../widgets/icons";
+import { restScrolling } from "../../../widgets/layoutStyles";
 
 const valueStyle = { fontSize: sp(16), fontWeight: 500, color: argb(AppColors.body) } as const;
 
@@ -88,7 +89,7 @@ export const lineOf = (label: string, value: string | number | undefined, unit =
 export function PointsDetailPage({ children }: { children: ReactNode }) {
   return (
     <TitledPage title="點數明細" background={AppColors.pageBackgroundAlt}>
-      <div style={{ flex: 1, minHeight: 0, overflowY: "auto", paddingBottom: w(20) }}>{children}</div>
+      <div style={{ ...restScrolling, paddingBottom: w(20) }}>{children}</div>
     </TitledPage>
   );
 }

@@ -5,6 +5,7 @@ import { GlobalTextStyle } from "../../../global/GlobalTextStyle";
 import { w } from "../../../global/SizeExtension";
 import type { CampaignRankModel } from "../../../models/campaign/CampaignModel";
 import { CheckIcon } from "../../../widgets/icons";
+import { centred } from "../../../widgets/layoutStyles";
 import { ClipShadowPath } from "./ClipShadowPath";
 import { rankHeaderName } from "./rankInfo";
 
@@ -60,9 +61,7 @@ export function RankHeader({
         style={{
           width: w(14),
           height: w(14),
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "center",
+          ...centred,
         }}
       >
         <div
@@ -71,9 +70,7 @@ export function RankHeader({
             height: w(reached ? 14 : 10),
             borderRadius: "50%",
             background: argb(reached ? AppColors.gold : AppColors.white),
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
+            ...centred,
           }}
         >
           {reached ? <CheckIcon size={w(10)} color={argb(AppColors.white)} /> : null}

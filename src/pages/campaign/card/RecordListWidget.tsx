@@ -9,6 +9,7 @@ import { NavigatorUtil } from "../../../util/NavigatorUtil";
 import { useNavigator } from "../../../util/navigator/NavigatorContext";
 import { CustomDividerWidget, RefreshList } from "../../../widgets";
 import { AddIcon, BlockIcon, ChevronForwardIcon, RemoveIcon } from "../../../widgets/icons";
+import { restColumn } from "../../../widgets/layoutStyles";
 import { NoRecords } from "../RecordList";
 import { CampaignCardConsumerDetailsPage } from "./CampaignCardConsumerDetailsPage";
 import { CampaignCardExpiredDetailsPage } from "./CampaignCardExpiredDetailsPage";
@@ -76,7 +77,7 @@ export function RecordListWidget({
   const context = useNavigator();
   if (records.length === 0) return <NoRecords text="暫無點數紀錄！" />;
   return (
-    <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
+    <div style={restColumn}>
       <RefreshList onRefresh={onRefresh} style={{ background: argb(AppColors.white) }}>
         {records.map((record, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the rows are rebuilt whole on every load

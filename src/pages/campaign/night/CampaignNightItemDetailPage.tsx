@@ -22,6 +22,7 @@ import {
   TitledPage,
   Toast,
 } from "../../../widgets";
+import { restScrolling } from "../../../widgets/layoutStyles";
 import { campaignHtmlBody, voucherTagStyles } from "../campaignHtmlStyles";
 import { cleanCampaignHtml } from "../campaignHtmlText";
 import { onMemberSite } from "../memberSiteLink";
@@ -95,7 +96,7 @@ export function CampaignNightItemDetailPage({ campaign, summary }: CampaignNight
 
   return (
     <TitledPage title="免費住宿券兌換" background={AppColors.pageBackgroundAlt}>
-      <div style={{ flex: 1, minHeight: 0, overflowY: "auto", padding: `${w(16)}px ${w(17)}px` }}>
+      <div style={{ ...restScrolling, padding: `${w(16)}px ${w(17)}px` }}>
         <CustomImageNetworkWidget
           url={campaign.imageUrl ?? ""}
           width={w(340)}

@@ -9,6 +9,7 @@ import { NavigatorUtil } from "../../../util/NavigatorUtil";
 import { useNavigator } from "../../../util/navigator/NavigatorContext";
 import { CustomDividerWidget, TitledPage } from "../../../widgets";
 import { InfoOutlineIcon } from "../../../widgets/icons";
+import { restScrolling } from "../../../widgets/layoutStyles";
 import { CampaignHtmlPage } from "../CampaignHtmlPage.lazy";
 import { LabelledPairs } from "../LabelledPairs";
 import { ymd } from "../recordTexts";
@@ -39,7 +40,7 @@ export function CampaignNightRedeemDetailPage({ redeemModel, campaign }: Campaig
         </button>
       }
     >
-      <div style={{ flex: 1, minHeight: 0, overflowY: "auto", paddingBottom: w(20) }}>
+      <div style={{ ...restScrolling, paddingBottom: w(20) }}>
         <section style={{ background: argb(AppColors.white), padding: `${w(16)}px ${w(18)}px ${w(6)}px` }}>
           <h2 style={{ ...GlobalTextStyle.ts16BM, margin: 0, minHeight: "1.5em" }}>
             {redeemModel.title ?? ""}

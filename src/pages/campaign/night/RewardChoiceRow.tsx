@@ -6,6 +6,7 @@ import { GlobalTextStyle } from "../../../global/GlobalTextStyle";
 import { w } from "../../../global/SizeExtension";
 import type { RewardModel } from "../../../models/campaign/CampaignSummaryModel";
 import { CheckIcon } from "../../../widgets/icons";
+import { centred } from "../../../widgets/layoutStyles";
 
 function Labelled({ label, value, grow }: { label: string; value: string; grow?: boolean }) {
   return (
@@ -65,9 +66,7 @@ export function RewardChoiceRow({
           boxSizing: "border-box",
           background: argb(chosen ? AppColors.gold : AppColors.white),
           border: chosen ? "none" : `1px solid ${argb(AppColors.black)}`,
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "center",
+          ...centred,
         }}
       >
         {chosen ? <CheckIcon size={w(12)} color={argb(AppColors.white)} strokeWidth={3} /> : null}

@@ -7,6 +7,7 @@ import type { CampaignModel } from "../../../models/campaign/CampaignModel";
 import type { CampaignSummaryModel } from "../../../models/campaign/CampaignSummaryModel";
 import type { PrizeModel } from "../../../models/campaign/PrizeModel";
 import { CustomDividerWidget, CustomImageNetworkWidget, FixedHtml, TitledPage } from "../../../widgets";
+import { restScrolling } from "../../../widgets/layoutStyles";
 import { campaignHtmlBody, prizeTagStyles } from "../campaignHtmlStyles";
 import { cleanCampaignHtml } from "../campaignHtmlText";
 import { RedeemWidget } from "./RedeemWidget";
@@ -29,9 +30,7 @@ export function CampaignPointItemDetailsPage({
   const price = prize.point;
   return (
     <TitledPage title={title}>
-      <div
-        style={{ flex: 1, minHeight: 0, overflowY: "auto", padding: `${w(SIDE)}px ${w(SIDE)}px ${w(30)}px` }}
-      >
+      <div style={{ ...restScrolling, padding: `${w(SIDE)}px ${w(SIDE)}px ${w(30)}px` }}>
         <CustomImageNetworkWidget
           url={prize.imageUrl ?? ""}
           width={w(375 - 2 * SIDE)}

@@ -20,6 +20,7 @@ import {
   toastNotAccepted,
   useKeyboardScroll,
 } from "../../../widgets";
+import { restScrolling } from "../../../widgets/layoutStyles";
 import { FIELD_WIDTH, FormField, RepairFields } from "./RepairFields";
 import {
   hasErrors,
@@ -90,9 +91,7 @@ export function CampaignRepairApplyPage({ campaign }: { campaign: CampaignModel 
         ref={column}
         onClick={dismissOutsideControls}
         style={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: "auto",
+          ...restScrolling,
           display: "flex",
           flexDirection: "column",
           alignItems: "center",

@@ -19,6 +19,7 @@ import {
   RefreshList,
   type RefreshListHandle,
 } from "../../../widgets";
+import { centred, restColumn } from "../../../widgets/layoutStyles";
 import { Spinner } from "../../../widgets/Spinner";
 import { CampaignRepairApplyPage } from "./CampaignRepairApplyPage.lazy";
 import { loadClaims } from "./loadClaims";
@@ -76,7 +77,7 @@ export function CampaignRepairPage({ campaign }: CampaignRepairPageProps) {
   let body: ReactNode;
   if (load.status === "loading") {
     body = (
-      <div style={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center" }}>
+      <div style={{ flex: 1, ...centred }}>
         <Spinner />
       </div>
     );
@@ -101,7 +102,7 @@ export function CampaignRepairPage({ campaign }: CampaignRepairPageProps) {
       }}
     >
       <CustomAppBarWidget showBack title="消費補登" />
-      <main style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>{body}</main>
+      <main style={restColumn}>{body}</main>
       <BottomActionBar side={20}>
         <CustomNextButtonWidget text="補登申請" onTap={() => void apply()} />
       </BottomActionBar>

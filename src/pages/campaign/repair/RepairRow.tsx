@@ -5,6 +5,7 @@ import { GlobalFunction } from "../../../global/GlobalFunction";
 import { GlobalTextStyle } from "../../../global/GlobalTextStyle";
 import { w } from "../../../global/SizeExtension";
 import type { RepairModel } from "../../../models/campaign/RepairModel";
+import { centred } from "../../../widgets/layoutStyles";
 
 function detailLines(claim: RepairModel): string[] {
   const ymd = GlobalFunction.dateTime2YMD;
@@ -47,9 +48,7 @@ export function RepairRow({ claim }: { claim: RepairModel }) {
           height: w(26),
           boxSizing: "border-box",
           border: `1px solid ${argb(AppColors.hint)}`,
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "center",
+          ...centred,
         }}
       >
         {claim.statusDesc ?? ""}
