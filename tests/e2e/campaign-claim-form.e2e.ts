@@ -16,7 +16,7 @@ import {
   textField,
   typeChoice,
 } from "./support/claims";
-import { installClock, settle } from "./support/clock";
+import { installClock, pauseClock, settle } from "./support/clock";
 import { resetSimulator } from "./support/device";
 import { barTitle, topPage } from "./support/points";
 import { expect, test } from "./support/test";
@@ -195,6 +195,8 @@ test("a refusal shows the CRM's message and keeps the form; no answer shows the 
   await pickDate(page, "退房日期", 1911);
   await textField(page, "入住房號").fill("1203");
   await textField(page, "訂房代號").fill("BK778899");
+  // The toasts stay until the page's clock moves on.
+  await pauseClock(page);
   await submitButton(page).tap();
   await expect(page.getByText("退房日期不可早於入住日期")).toBeVisible();
   await expect(page.getByText("讀取中...")).toHaveCount(0);
@@ -266,6 +268,8 @@ test("a campaign without a known hotel sends nothing and says a hotel is needed"
   // The hotel drop-down holds the text as its hint; the toast adds it once more.
   const told = page.getByText("請選擇酒店", { exact: true });
   const before = await told.count();
+  // The toast stays until the page's clock moves on.
+  await pauseClock(page);
   await submitButton(page).tap();
   await expect(told).toHaveCount(before + 1);
   expect(await operations(request)).not.toContain("campaignStayApply");

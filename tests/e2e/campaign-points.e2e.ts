@@ -9,7 +9,7 @@ import {
   startApp,
   startLoggedIn,
 } from "./support/app";
-import { installClock, settle } from "./support/clock";
+import { installClock, pauseClock, settle } from "./support/clock";
 import { resetSimulator } from "./support/device";
 import {
   barTitle,
@@ -139,6 +139,8 @@ test("a refusal, no answer and a refusing code keep the member on the prize with
   request,
 }) => {
   await openBreakfast(page, 2);
+  // The toast stays until the page's clock moves on.
+  await pauseClock(page);
   // Points spent elsewhere after the page opened: the CRM refuses with its message.
   await changeWorld(request, (world) => {
     const enrolments = world.campaign.enrolments as {

@@ -57,6 +57,9 @@ test("the busy dialog refuses the back key and closes only through its own handl
   await page.getByRole("button", { name: "busy", exact: true }).click();
   await expect(page.getByText("讀取中...")).toBeVisible();
   await page.goBack();
+  // The dialog stays, and the app sets its history entry for the back key again; a back before that would
+  // leave the page.
+  await expect.poll(() => page.evaluate(() => history.state?.__appNavigatorTrap)).toBe(true);
   await page.goBack();
   await expect(page.getByText("讀取中...")).toBeVisible();
   expect(await routes(page)).toEqual(["KitHome", "LoadingDialog"]);

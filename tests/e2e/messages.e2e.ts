@@ -227,7 +227,9 @@ test("reading the last unread message takes the dot off the bells", async ({ pag
   await openList(page);
   await row(page, "未讀 系統公告 蘊岑會 App 全新改版").tap();
   await expect(detail(page)).toBeVisible();
+  // Each back waits for the page it closes: a back sent before the app has taken the last one leaves the app.
   await page.goBack();
+  await expect(detail(page)).toHaveCount(0);
   await page.goBack();
   await expect(list(page)).toHaveCount(0);
   await tab(page, "會員").tap();
@@ -264,7 +266,9 @@ test.describe("the message page", () => {
         // The router reads the link in lower case: the message it names.
         await go(page).tap();
         await expect(detail(page).getByText("冬季限定溫泉住房專案開賣", { exact: false })).toBeVisible();
+        // Back on the first message before the next back, which would otherwise leave the app.
         await page.goBack();
+        await expect(detail(page)).toHaveCount(1);
       }
       if (name.includes("客服回覆")) {
         await go(page).tap();
