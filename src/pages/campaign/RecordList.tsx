@@ -4,18 +4,9 @@ import { AppColors, argb } from "../../global/colors";
 import { boxShadowCss, GlobalShadow } from "../../global/GlobalShadow";
 import { GlobalTextStyle } from "../../global/GlobalTextStyle";
 import { w } from "../../global/SizeExtension";
-import type { CampaignModel } from "../../models/campaign/CampaignModel";
-import type { CampaignSummaryModel } from "../../models/campaign/CampaignSummaryModel";
 import { CustomDividerWidget, NoneWidget, RefreshList } from "../../widgets";
 import { ChevronForwardIcon } from "../../widgets/icons";
 import { fullColumn } from "../../widgets/layoutStyles";
-
-/** What each record tab is given: the campaign, its summary (absent: nothing to list) and the reload. */
-export interface RecordTabProps {
-  campaign: CampaignModel;
-  summary: CampaignSummaryModel | undefined;
-  onRefresh: () => Promise<void>;
-}
 
 export interface RecordRowProps {
   title: string;

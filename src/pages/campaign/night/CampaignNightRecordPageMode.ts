@@ -1,5 +1,2 @@
 /** The tab the night record page shows first. */
-export enum CampaignNightRecordPageMode {
-  checkIn = 0,
-  redeem = 1,
-}
+export { RecordPageMode as CampaignNightRecordPageMode } from "../CampaignRecordFrame";

@@ -1,5 +1,2 @@
 /** The tab the point record page shows first. */
-export enum CampaignPointRecordPageMode {
-  checkIn = 0,
-  redeem = 1,
-}
+export { RecordPageMode as CampaignPointRecordPageMode } from "../CampaignRecordFrame";
