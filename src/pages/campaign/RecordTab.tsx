@@ -10,7 +10,7 @@ import type {
 } from "../../models/campaign/CampaignSummaryModel";
 import { NavigatorUtil } from "../../util/NavigatorUtil";
 import { useNavigator } from "../../util/navigator/NavigatorContext";
-import { NoRecords, RecordList, type TotalBar } from "./RecordList";
+import { NoRecords, RecordList, RecordRow, type TotalBar } from "./RecordList";
 import { creditedRewards } from "./rewardRows";
 
 /** Which records a tab lists, and what every kind of campaign shows of them alike. */
@@ -60,15 +60,18 @@ export function RecordTab<T>({ kind, texts, campaign, summary, onRefresh }: Reco
     <RecordList
       onRefresh={onRefresh}
       total={texts.total?.(summary)}
-      rows={records.map((record) => ({
-        title: kind.title(record),
-        lines: texts.lines(record),
-        count: texts.count(record),
-        onTap: () => {
-          const page = texts.detail(record, campaign);
-          if (page !== undefined) void NavigatorUtil.push(context, page);
-        },
-      }))}
+      records={records}
+      row={(record) => (
+        <RecordRow
+          title={kind.title(record)}
+          lines={texts.lines(record)}
+          count={texts.count(record)}
+          onTap={() => {
+            const page = texts.detail(record, campaign);
+            if (page !== undefined) void NavigatorUtil.push(context, page);
+          }}
+        />
+      )}
     />
   );
 }

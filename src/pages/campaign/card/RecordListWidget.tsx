@@ -2,15 +2,13 @@
 // arrow), each opening its entry's detail, pulled down to reload, above the bar of redeemable points.
 import { AppColors, argb } from "../../../global/colors";
 import { GlobalFunction } from "../../../global/GlobalFunction";
-import { boxShadowCss, GlobalShadow } from "../../../global/GlobalShadow";
 import { GlobalTextStyle } from "../../../global/GlobalTextStyle";
 import { w } from "../../../global/SizeExtension";
 import { NavigatorUtil } from "../../../util/NavigatorUtil";
 import { useNavigator } from "../../../util/navigator/NavigatorContext";
-import { CustomDividerWidget, RefreshList } from "../../../widgets";
 import { AddIcon, BlockIcon, ChevronForwardIcon, RemoveIcon } from "../../../widgets/icons";
 import { restColumn } from "../../../widgets/layoutStyles";
-import { NoRecords } from "../RecordList";
+import { NoRecords, RecordList, recordRowFace } from "../RecordList";
 import { CampaignCardConsumerDetailsPage } from "./CampaignCardConsumerDetailsPage";
 import { CampaignCardExpiredDetailsPage } from "./CampaignCardExpiredDetailsPage";
 import { CampaignCardRedeemDetailsPage } from "./CampaignCardRedeemDetailsPage";
@@ -36,21 +34,7 @@ function detailPage(record: Recode) {
 function RecordRow({ record, onTap }: { record: Recode; onTap: () => void }) {
   const { Icon, label } = KIND_SIGNS[record.kind];
   return (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{
-        width: "100%",
-        display: "flex",
-        alignItems: "flex-start",
-        padding: `${w(16)}px ${w(18)}px`,
-        border: "none",
-        background: argb(AppColors.white),
-        textAlign: "left",
-        font: "inherit",
-        cursor: "pointer",
-      }}
-    >
+    <button type="button" onClick={onTap} style={recordRowFace(`${w(16)}px ${w(18)}px`, "flex-start")}>
       <span style={{ ...GlobalTextStyle.ts14GR128M, flex: 30 }}>
         {GlobalFunction.dateTime2YMD(record.transactionDate)}
       </span>
@@ -77,31 +61,18 @@ export function RecordListWidget({
   const context = useNavigator();
   if (records.length === 0) return <NoRecords text="暫無點數紀錄！" />;
   return (
-    <div style={restColumn}>
-      <RefreshList onRefresh={onRefresh} style={{ background: argb(AppColors.white) }}>
-        {records.map((record, index) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: the rows are rebuilt whole on every load
-          <div key={index} style={{ flex: "none" }}>
-            {index > 0 ? <CustomDividerWidget margin={{ left: w(18), right: w(18) }} /> : null}
-            <RecordRow record={record} onTap={() => void NavigatorUtil.push(context, detailPage(record))} />
-          </div>
-        ))}
-      </RefreshList>
-      <footer
-        style={{
-          flex: "none",
-          display: "flex",
-          justifyContent: "space-between",
-          padding: `${w(17)}px ${w(18)}px calc(${w(17)}px + env(safe-area-inset-bottom, 0px))`,
-          background: argb(AppColors.white),
-          boxShadow: boxShadowCss(GlobalShadow.bsBR),
-        }}
-      >
-        <span style={GlobalTextStyle.ts16B46M}>可兌換點數</span>
-        <span
-          style={GlobalTextStyle.ts16B46M}
-        >{`${GlobalFunction.int2AmountString(recordBalance(records))}點`}</span>
-      </footer>
-    </div>
+    <RecordList
+      frame={restColumn}
+      listStyle={{ background: argb(AppColors.white) }}
+      dividerInset={18}
+      records={records}
+      row={(record) => (
+        <RecordRow record={record} onTap={() => void NavigatorUtil.push(context, detailPage(record))} />
+      )}
+      total={{ label: "可兌換點數", value: `${GlobalFunction.int2AmountString(recordBalance(records))}點` }}
+      totalPadding={17}
+      totalText={GlobalTextStyle.ts16B46M}
+      onRefresh={onRefresh}
+    />
   );
 }
