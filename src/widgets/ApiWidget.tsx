@@ -1,5 +1,6 @@
 // Shows a page's load (the result of `usePageLoad`): a spinner while it runs, the content built from its
-// data once it is done, or the error view, which retries, when it failed.
+// data once it is done, or the error view, which retries, when it failed. A page whose error view should
+// stay until the new answer is in retries by its own `onRetry` (a refresh) instead of the load's `retry`.
 //
 //   <ApiWidget load={usePageLoad(loader, [])} builder={(model) => <Text model={model} />} />
 import type { ReactNode } from "react";
@@ -16,6 +17,8 @@ export interface LoadView<T> {
 export interface ApiWidgetProps<T> {
   load: LoadView<T>;
   builder: (value: T) => ReactNode;
+  /** What the error view's tap runs; the load's `retry` by default. */
+  onRetry?: () => void;
 }
 
 export function LoadingView() {
@@ -26,8 +29,8 @@ export function LoadingView() {
   );
 }
 
-export function ApiWidget<T>({ load, builder }: ApiWidgetProps<T>) {
+export function ApiWidget<T>({ load, builder, onRetry = load.retry }: ApiWidgetProps<T>) {
   if (load.status === "loading") return <LoadingView />;
-  if (load.status === "failed" || load.data === undefined) return <ApiErrorWidget load={load} />;
+  if (load.status === "failed" || load.data === undefined) return <ApiErrorWidget onRetry={onRetry} />;
   return <>{builder(load.data)}</>;
 }

@@ -3,19 +3,19 @@
 // keeps everything entered when the claim was not taken.
 import { useRef, useState } from "react";
 import { isSuccess } from "../../../api/returnCode";
-import { AppColors, argb } from "../../../global/colors";
+import { AppColors } from "../../../global/colors";
 import { w } from "../../../global/SizeExtension";
 import type { CampaignModel } from "../../../models/campaign";
 import { CampaignProvider } from "../../../providers/CampaignProvider";
 import { DataProvider } from "../../../providers/DataProvider";
 import { useNavigator, useRoute } from "../../../util/navigator/NavigatorContext";
 import {
-  CustomAppBarWidget,
   CustomDialog,
   CustomNextButtonWidget,
   DropDown,
   dismissOutsideControls,
   runBusy,
+  TitledPage,
   Toast,
   toastNotAccepted,
   useKeyboardScroll,
@@ -78,15 +78,7 @@ export function CampaignRepairApplyPage({ campaign }: { campaign: CampaignModel 
   };
 
   return (
-    <div
-      style={{
-        display: "flex",
-        flexDirection: "column",
-        height: "100%",
-        background: argb(AppColors.pageBackgroundAlt),
-      }}
-    >
-      <CustomAppBarWidget showBack title="補登申請" />
+    <TitledPage title="補登申請" background={AppColors.pageBackgroundAlt}>
       <div
         ref={column}
         onClick={dismissOutsideControls}
@@ -120,7 +112,7 @@ export function CampaignRepairApplyPage({ campaign }: { campaign: CampaignModel 
           onTap={() => void submit()}
         />
       </div>
-    </div>
+    </TitledPage>
   );
 }
 CampaignRepairApplyPage.routeName = "CampaignRepairApplyPage";

@@ -1,6 +1,6 @@
 // The member's claims in one campaign, in the CRM's order, with "補登申請" to file another. When the form
 // closes after the CRM took a claim, the list refreshes itself under its pull-down indicator.
-import { Fragment, type ReactNode, useRef } from "react";
+import { Fragment, useRef } from "react";
 import { AppColors, argb } from "../../../global/colors";
 import { GlobalTextStyle } from "../../../global/GlobalTextStyle";
 import { w } from "../../../global/SizeExtension";
@@ -10,17 +10,16 @@ import { usePageLoad } from "../../../providers/hooks";
 import { NavigatorUtil } from "../../../util/NavigatorUtil";
 import { useNavigator } from "../../../util/navigator/NavigatorContext";
 import {
-  ApiErrorWidget,
+  ApiWidget,
   BottomActionBar,
-  CustomAppBarWidget,
   CustomDividerWidget,
   CustomNextButtonWidget,
   NoneWidget,
   RefreshList,
   type RefreshListHandle,
+  TitledPage,
 } from "../../../widgets";
-import { centred, restColumn } from "../../../widgets/layoutStyles";
-import { Spinner } from "../../../widgets/Spinner";
+import { restColumn } from "../../../widgets/layoutStyles";
 import { CampaignRepairApplyPage } from "./CampaignRepairApplyPage.lazy";
 import { loadClaims } from "./loadClaims";
 import { RepairRow } from "./RepairRow";
@@ -74,39 +73,24 @@ export function CampaignRepairPage({ campaign }: CampaignRepairPageProps) {
     else void load.refresh();
   };
 
-  let body: ReactNode;
-  if (load.status === "loading") {
-    body = (
-      <div style={{ flex: 1, ...centred }}>
-        <Spinner />
-      </div>
-    );
-  } else if (load.status === "failed" || load.data === undefined) {
-    // The error view stays until the new answer is in.
-    body = <ApiErrorWidget onRetry={() => void load.refresh()} />;
-  } else {
-    body = (
-      <RefreshList handle={list} onRefresh={() => load.refresh()}>
-        <ClaimList claims={load.data} />
-      </RefreshList>
-    );
-  }
-
   return (
-    <div
-      style={{
-        display: "flex",
-        flexDirection: "column",
-        height: "100%",
-        background: argb(AppColors.pageBackgroundAlt),
-      }}
-    >
-      <CustomAppBarWidget showBack title="消費補登" />
-      <main style={restColumn}>{body}</main>
+    <TitledPage title="消費補登" background={AppColors.pageBackgroundAlt}>
+      <main style={restColumn}>
+        <ApiWidget
+          load={load}
+          // The error view stays until the new answer is in.
+          onRetry={() => void load.refresh()}
+          builder={(claims) => (
+            <RefreshList handle={list} onRefresh={() => load.refresh()}>
+              <ClaimList claims={claims} />
+            </RefreshList>
+          )}
+        />
+      </main>
       <BottomActionBar side={20}>
         <CustomNextButtonWidget text="補登申請" onTap={() => void apply()} />
       </BottomActionBar>
-    </div>
+    </TitledPage>
   );
 }
 CampaignRepairPage.routeName = "CampaignRepairPage";
