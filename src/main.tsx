@@ -43,8 +43,9 @@ export async function main(): Promise<void> {
   });
   queue.add(() => warmFontWeight(400));
   queue.add(() => import("./pages/start/mainScreen"));
-  // In the last wait: the remembered logins are read for the silent login.
-  queue.add(() => sequence.prepareSilentLogin());
+  // In the last wait: the remembered logins are read for the silent login, and the main screen is drawn
+  // ahead, hidden, once the device registration is on its way.
+  queue.add(() => Promise.all([sequence.prepareMainPage(), sequence.prepareSilentLogin()]));
 
   const drawLoadingPage = () =>
     void loadingPage().catch(async (error: unknown) => {

@@ -13,7 +13,8 @@ export type LazyPage<P extends object> = ComponentType<P> & {
   preload(): Promise<unknown>;
 };
 
-function PageLoading() {
+/** What a page shows while its code is on its way: the kit's spinner on the page's background. */
+export function PageLoading() {
   return (
     <div className="lazy-page-fallback" aria-busy="true">
       <Spinner />

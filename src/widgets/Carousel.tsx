@@ -1,14 +1,15 @@
 // A carousel of slides that each fill its width (the banners): it wraps endlessly both ways, moves on
 // by itself every `intervalMs`, pauses while it is touched (and restarts its wait when an arrow moves
 // it), snaps to whole slides after a swipe, and carries a back and a forward chevron and a row of dots,
-// the dot of the slide in view white. With one slide the arrows and the dot still show. Built on
-// embla-carousel.
+// the dot of the slide in view white. With one slide the arrows and the dot still show. In a route drawn
+// ahead, hidden, it neither measures nor moves until the route shows. Built on embla-carousel.
 //
 //   <Carousel height={415} slides={banners.map((b) => <Banner key={b.id} banner={b} />)} />
 import Autoplay from "embla-carousel-autoplay";
 import useEmblaCarousel from "embla-carousel-react";
 import { type ReactNode, useEffect, useState } from "react";
 import { w } from "../global/SizeExtension";
+import { useRouteShown } from "../util/navigator/NavigatorContext";
 import { ChevronBackIcon, ChevronForwardIcon } from "./icons";
 
 export interface CarouselProps {
@@ -84,7 +85,10 @@ function Dots({ count, current }: { count: number; current: number }) {
 
 export function Carousel({ slides, height, intervalMs = 5000, onIndexChange, label }: CarouselProps) {
   const [autoplay] = useState(() => Autoplay({ delay: intervalMs, stopOnInteraction: false }));
-  const [viewport, embla] = useEmblaCarousel({ loop: true, duration: MOVE_DURATION }, [autoplay]);
+  const shown = useRouteShown();
+  const [viewport, embla] = useEmblaCarousel({ loop: true, duration: MOVE_DURATION, active: shown }, [
+    autoplay,
+  ]);
   const [current, setCurrent] = useState(0);
 
   useEffect(() => {

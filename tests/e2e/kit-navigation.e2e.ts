@@ -6,6 +6,8 @@ type Kit = {
     navigator: { popUntil(name: string): void; popToFirst(): void };
     pushPage(label: string): Promise<unknown>;
     replacePage(label: string, result?: unknown): Promise<unknown>;
+    preparePage(label: string): void;
+    showPrepared(): void;
     log: string[];
   };
 };
@@ -62,4 +64,38 @@ test("popUntil and replacement complete the routes they remove, and observers he
     "pop PageE to KitHome",
   ]);
   expect(await routes(page)).toEqual(["KitHome"]);
+});
+
+test("a page drawn ahead stays hidden and still until it replaces the top, and keeps what was drawn", async ({
+  page,
+}) => {
+  await page.clock.install();
+  await openScene(page, "home");
+  const log = () => page.evaluate(() => (window as unknown as Kit).kit.log);
+  await page.evaluate(() => (window as unknown as Kit).kit.preparePage("P"));
+  const drawn = page.locator('[data-route="PageP"]');
+  await expect(drawn).toBeAttached();
+  await expect(drawn).toBeHidden();
+  await expect(drawn).toHaveAttribute("inert", "");
+  await expect(drawn).toHaveAttribute("aria-hidden", "true");
+  await expect(page.getByRole("heading", { name: "P", exact: true })).toHaveCount(0);
+  await expect(page.getByText("home")).toBeVisible();
+  expect(await routes(page)).toEqual(["KitHome"]);
+  // Hidden, its carousel does not move on by itself.
+  await page.clock.runFor(6_000);
+  expect(await log()).toEqual([]);
+
+  const node = await drawn.elementHandle();
+  await page.evaluate(() => (window as unknown as Kit).kit.showPrepared());
+  await expect(page.getByRole("heading", { name: "P", exact: true })).toBeVisible();
+  await expect(page.getByText("home")).toHaveCount(0);
+  expect(await node?.evaluate((el) => el.isConnected)).toBe(true);
+  expect(await routes(page)).toEqual(["PageP"]);
+  // The bench runs in strict mode, which runs effects twice on mount.
+  expect([...new Set(await log())]).toEqual(["replace KitHome with PageP", "P shown"]);
+  await page.clock.runFor(5_200);
+  await expect.poll(log).toContain("P slide 1");
+  // Measured once shown: the move ends with the second banner in view.
+  await page.clock.runFor(1_000);
+  await expect(page.getByRole("region", { name: "P banners" }).getByText("P banner 2")).toBeInViewport();
 });

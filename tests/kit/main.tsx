@@ -1,5 +1,5 @@
 // A test bench that mounts the screen kit for the browser tests; not part of the app's build.
-import { type ReactNode, StrictMode, useState } from "react";
+import { type ReactNode, StrictMode, useEffect, useState } from "react";
 import { createRoot } from "react-dom/client";
 import { setScreenScale } from "../../src/global/Global";
 import { readScreenMetrics } from "../../src/global/SizeExtension";
@@ -7,10 +7,18 @@ import { DeviceClient } from "../../src/platform/device/DeviceClient";
 import { emptyImageCache, imageCacheStatus } from "../../src/platform/imageCache/imageCache";
 import { DateTime, formatDateTime } from "../../src/util/DateTime";
 import { NavigatorUtil } from "../../src/util/NavigatorUtil";
-import { Navigator, NavigatorHost, useNavigator, useRoute } from "../../src/util/navigator";
+import {
+  Navigator,
+  NavigatorHost,
+  type Route,
+  useNavigator,
+  useRoute,
+  useRouteShown,
+} from "../../src/util/navigator";
 import {
   ApiErrorWidget,
   AppColumn,
+  Carousel,
   CustomAppBarWidget,
   CustomDialog,
   CustomImageNetworkWidget,
@@ -221,6 +229,25 @@ function ResultPage({ label }: { label: string }) {
 }
 ResultPage.routeName = "ResultPage";
 
+/** A page drawn ahead of time that tells the log when it shows and when its carousel moves on. */
+function PreparedPage({ label }: { label: string }) {
+  const shown = useRouteShown();
+  useEffect(() => {
+    if (shown) log.push(`${label} shown`);
+  }, [label, shown]);
+  return (
+    <>
+      <ResultPage label={label} />
+      <Carousel
+        height={100}
+        label={`${label} banners`}
+        onIndexChange={(index) => log.push(`${label} slide ${index}`)}
+        slides={["1", "2"].map((n) => <div key={n}>{`${label} banner ${n}`}</div>)}
+      />
+    </>
+  );
+}
+
 function HomeScene() {
   const nav = useNavigator();
   return (
@@ -267,6 +294,8 @@ navigator.addObserver({
   didRemove: (r) => log.push(`remove ${r.name}`),
 });
 
+let prepared: Route | undefined;
+
 Object.assign(window, {
   kit: {
     navigator,
@@ -276,6 +305,16 @@ Object.assign(window, {
     pushPage: (label: string) => NavigatorUtil.push(navigator, <ResultPage label={label} />, `Page${label}`),
     replacePage: (label: string, result?: unknown) =>
       NavigatorUtil.pushReplacement(navigator, <ResultPage label={label} />, result, `Page${label}`),
+    preparePage: (label: string) => {
+      prepared = navigator.prepare({
+        name: `Page${label}`,
+        content: <PreparedPage label={label} />,
+        animated: false,
+      });
+    },
+    showPrepared: () => {
+      if (prepared) void navigator.pushReplacement(prepared);
+    },
     deviceRecords: () => DeviceClient.records,
     emptyImageCache,
     imageCacheStatus,

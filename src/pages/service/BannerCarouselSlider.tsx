@@ -6,6 +6,7 @@ import { w } from "../../global/SizeExtension";
 import type { BannerModel } from "../../models/reference/BannerModel";
 import { DataProvider } from "../../providers/DataProvider";
 import { routeLink } from "../../services/routeLink";
+import { useRouteShown } from "../../util/navigator/NavigatorContext";
 import type { Carousel as CarouselWidget } from "../../widgets/Carousel";
 import { CustomImageNetworkWidget } from "../../widgets/CustomImageNetworkWidget";
 
@@ -19,9 +20,10 @@ let loadedCarousel: CarouselType | undefined;
  * the banners' pictures only start to load then anyway. Until it is in, the carousel's room stays empty.
  */
 function useCarousel(): CarouselType | undefined {
+  const shown = useRouteShown();
   const [carousel, setCarousel] = useState(() => loadedCarousel);
   useEffect(() => {
-    if (carousel) return;
+    if (carousel || !shown) return;
     let live = true;
     import("../../widgets/Carousel")
       .then((module) => {
@@ -32,7 +34,7 @@ function useCarousel(): CarouselType | undefined {
     return () => {
       live = false;
     };
-  }, [carousel]);
+  }, [carousel, shown]);
   return carousel;
 }
 

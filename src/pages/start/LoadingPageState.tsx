@@ -3,7 +3,7 @@
 import { config } from "../../config";
 import type { VersionModel } from "../../models/reference/VersionModel";
 import type { BuildContext } from "../../util/NavigatorUtil";
-import type { RouteOptions } from "../../util/navigator/Route";
+import type { Route, RouteOptions } from "../../util/navigator/Route";
 import { CustomDialog } from "../../widgets/CustomDialog";
 import { openOutside } from "../../widgets/webview/openOutside";
 import { StartUpSequence, type StartUpView } from "./startUpSequence";
@@ -16,6 +16,8 @@ type MainScreen = typeof import("./mainScreen");
 export class LoadingPageState implements StartUpView {
   private detach: (() => void) | undefined;
   private mainScreen: Promise<MainScreen> | undefined;
+  /** The main screen drawn ahead, hidden, while the last requests of the start are on their way. */
+  private preparedMain: Route | undefined;
 
   constructor(
     private readonly context: BuildContext,
@@ -59,9 +61,21 @@ export class LoadingPageState implements StartUpView {
     );
   }
 
+  /**
+   * Draws the main screen hidden, so that showing it needs little more than its effects. What it first
+   * shows, the first tab and the bar, does not depend on the silent login still to come; the selected
+   * tab is read through a subscription, which catches up when the screen shows.
+   */
+  async prepareMainPage(): Promise<void> {
+    const options = await this.mainPageOptions();
+    if (!this.detach || this.preparedMain) return;
+    this.preparedMain = this.context.prepare(options);
+  }
+
   async showMainPage(): Promise<void> {
-    const route = await this.mainPageOptions();
+    const route = this.preparedMain ?? (await this.mainPageOptions());
     if (!this.detach) return;
+    this.preparedMain = undefined;
     // The main screen takes the loading page's place at once, without a slide.
     void this.context.pushReplacement(route);
   }
@@ -79,5 +93,7 @@ export class LoadingPageState implements StartUpView {
   dispose(): void {
     this.detach?.();
     this.detach = undefined;
+    if (this.preparedMain) this.context.discardPrepared(this.preparedMain);
+    this.preparedMain = undefined;
   }
 }

@@ -32,6 +32,8 @@ export interface StartUpView {
   changed(): void;
   /** A newer version exists; "暫不更新" then calls `loadData`. */
   showUpdateDialog(version: VersionModel): void;
+  /** The main screen will follow: it may be drawn ahead, hidden. */
+  prepareMainPage?(): Promise<void>;
   /** The start is done: the main screen takes the loading page's place. */
   showMainPage(): Promise<void>;
 }
@@ -52,6 +54,8 @@ export class StartUpSequence {
   /** Settles once the push service has been set up (or failed to); nothing is drawn before. */
   readonly pushStarted: Promise<void>;
   private markPushStarted: () => void = () => undefined;
+  private readonly registrationSent: Promise<void>;
+  private markRegistrationSent: () => void = () => undefined;
   private started = false;
   private later: Promise<LaterSteps> | undefined;
   private view: StartUpView | undefined;
@@ -62,6 +66,9 @@ export class StartUpSequence {
   private constructor() {
     this.pushStarted = new Promise((resolve) => {
       this.markPushStarted = resolve;
+    });
+    this.registrationSent = new Promise((resolve) => {
+      this.markRegistrationSent = resolve;
     });
   }
 
@@ -191,6 +198,15 @@ export class StartUpSequence {
     await (await this.laterSteps()).prepareSilentLogin();
   }
 
+  /**
+   * Once the device registration is on its way (the reference data is in by then), has the loading page
+   * draw the main screen ahead; nothing when that page does not show.
+   */
+  async prepareMainPage(): Promise<void> {
+    await this.registrationSent;
+    await this.view?.prepareMainPage?.();
+  }
+
   /** Loads the code of the steps after the version check (the sequence does so when it needs it). */
   async loadLaterSteps(): Promise<void> {
     await this.laterSteps();
@@ -216,7 +232,9 @@ export class StartUpSequence {
       return;
     }
     const later = await this.laterSteps();
-    await attempt("device registration", () => later.registerDevice(token));
+    const registration = attempt("device registration", () => later.registerDevice(token));
+    this.markRegistrationSent();
+    await registration;
     await attempt("topic", () => this.subscribeAllOnce());
     await attempt("silent login", () => later.silentLogin(token));
     try {

@@ -60,6 +60,30 @@ describe("Navigator", () => {
     nav.pop();
     expect(armed).toEqual([false, true, false]);
   });
+
+  it("keeps a prepared route off the stack until it replaces the top, and refuses one it did not prepare", () => {
+    const nav = new Navigator(page("Loading"));
+    const seen: string[] = [];
+    nav.addObserver({
+      didReplace: (n, o) => seen.push(`${o.name}->${n.name}`),
+      didPush: (r) => seen.push(r.name),
+    });
+    const main = nav.prepare(page("Main"));
+    expect(names(nav)).toEqual(["Loading"]);
+    expect(nav.prepared).toEqual([main]);
+    expect(seen).toEqual([]);
+
+    nav.pushReplacementRoute(main);
+    expect(nav.top).toBe(main);
+    expect(nav.prepared).toEqual([]);
+    expect(seen).toEqual(["Loading->Main"]);
+    expect(() => nav.pushReplacementRoute(main)).toThrow(/not prepared/);
+
+    const dropped = nav.prepare(page("Other"));
+    nav.discardPrepared(dropped);
+    expect(nav.prepared).toEqual([]);
+    expect(names(nav)).toEqual(["Main"]);
+  });
 });
 
 function LoginPage() {

@@ -34,6 +34,7 @@ let nextOverlayId = 1;
 
 export class Navigator {
   private entries: StackEntry[] = [];
+  private preparedRoutes: Route[] = [];
   private overlayEntries: OverlayEntry[] = [];
   private readonly observers = new Set<RouteObserver>();
   private readonly listeners = new Set<() => void>();
@@ -61,6 +62,11 @@ export class Navigator {
   /** Everything the host draws: the stack plus the routes still leaving. */
   get stackEntries(): readonly StackEntry[] {
     return this.entries;
+  }
+
+  /** Routes drawn ahead of time, hidden and without their effects, until they replace the top. */
+  get prepared(): readonly Route[] {
+    return this.preparedRoutes;
   }
 
   get overlay(): readonly OverlayEntry[] {
@@ -105,11 +111,11 @@ export class Navigator {
   }
 
   /**
-   * Replaces the top route with a new one; the replaced route's result completes with `result`
+   * Replaces the top route with a new one, or with one prepared ahead; the replaced route's result completes with `result`
    * (undefined when none is given). Returns the new route's handle.
    */
-  pushReplacementRoute<T, R = unknown>(options: RouteOptions, result?: R): Route<T> {
-    const route = new Route<T>(options);
+  pushReplacementRoute<T, R = unknown>(options: RouteOptions | Route<T>, result?: R): Route<T> {
+    const route = options instanceof Route ? this.takePrepared(options) : new Route<T>(options);
     const old = this.top;
     if (!old) return this.pushOn(route);
     const index = this.entries.findIndex((e) => e.route === old);
@@ -123,8 +129,38 @@ export class Navigator {
     return route;
   }
 
-  pushReplacement<T, R = unknown>(options: RouteOptions, result?: R): Promise<T | undefined> {
+  pushReplacement<T, R = unknown>(options: RouteOptions | Route<T>, result?: R): Promise<T | undefined> {
     return this.pushReplacementRoute<T, R>(options, result).result;
+  }
+
+  /**
+   * Draws a route ahead of time: hidden, with no effects run, and not on the stack. Handing the
+   * returned route to `pushReplacement` then shows what was drawn instead of drawing it anew.
+   */
+  prepare<T>(options: RouteOptions): Route<T> {
+    const route = new Route<T>(options);
+    this.preparedRoutes = [...this.preparedRoutes, route as unknown as Route];
+    this.changed();
+    return route;
+  }
+
+  /** Drops a prepared route that will not be shown after all. */
+  discardPrepared(route: Route): void {
+    if (this.removePrepared(route)) this.changed();
+  }
+
+  private takePrepared<T>(route: Route<T>): Route<T> {
+    if (!this.removePrepared(route as unknown as Route)) {
+      throw new Error(`route "${route.name}" was not prepared on this navigator`);
+    }
+    return route;
+  }
+
+  /** Takes a route off the prepared list; false when it is not on it. */
+  private removePrepared(route: Route): boolean {
+    if (!this.preparedRoutes.includes(route)) return false;
+    this.preparedRoutes = this.preparedRoutes.filter((r) => r !== route);
+    return true;
   }
 
   /** Pops the top route (never the first one). */

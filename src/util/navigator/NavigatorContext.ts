@@ -4,6 +4,8 @@ import type { Route } from "./Route";
 
 export const NavigatorContext = createContext<Navigator | null>(null);
 export const RouteContext = createContext<Route | null>(null);
+/** False while the route is drawn ahead of time, hidden (Navigator.prepare). */
+export const RouteShownContext = createContext(true);
 
 /** The navigator of the calling page: the "build context" handed to NavigatorUtil, dialogs and toasts. */
 export function useNavigator(): Navigator {
@@ -22,6 +24,14 @@ export function useRoute<T = unknown>(): Route<T> {
 /** The route, or null outside any route (components that may also be used alone). */
 export function useOptionalRoute(): Route | null {
   return useContext(RouteContext);
+}
+
+/**
+ * Whether the calling component's route is on screen: false while it is drawn ahead, hidden, until it
+ * is shown. What only makes sense on screen (an autoplay, a screen's launch work) waits for it.
+ */
+export function useRouteShown(): boolean {
+  return useContext(RouteShownContext);
 }
 
 /** While the calling component is shown, the back key pops its route only when `allow` says so. */

@@ -1,6 +1,7 @@
 // Draws the navigator's stack: pages full screen with slide transitions, dialogs and sheets over a barrier,
 // and the overlay (toasts) above everything. Routes below the top stay mounted (hidden), each under a
-// stable key and parent, so their state and any frame inside them survive.
+// stable key and parent, so their state and any frame inside them survive. Prepared routes are drawn
+// in the same list, hidden, so that showing one keeps what was drawn.
 import "./navigator.css";
 import {
   type AnimationEvent,
@@ -13,7 +14,7 @@ import {
 } from "react";
 import { connectBrowserBack } from "./browserBack";
 import type { Navigator, StackEntry } from "./Navigator";
-import { NavigatorContext, RouteContext } from "./NavigatorContext";
+import { NavigatorContext, RouteContext, RouteShownContext } from "./NavigatorContext";
 import type { Route } from "./Route";
 
 const TRANSITION_FALLBACK_MS = 600;
@@ -24,37 +25,43 @@ interface RouteLook {
   hidden: boolean;
   ariaHidden: boolean;
   interactive: boolean;
+  prepared?: boolean;
   onAnimationEnd?: (event: AnimationEvent) => void;
 }
 
 function renderRoute(route: Route, look: RouteLook): ReactNode {
+  // A prepared route is drawn out of sight and out of reach; its kit widgets wait to be shown
+  // (useRouteShown) before they start what only makes sense on screen.
+  const prepared = look.prepared === true;
   return (
     <RouteContext.Provider key={route.id} value={route}>
-      <section
-        className={`app-route app-route-${route.kind} app-route-${look.phase}`}
-        data-route={route.name}
-        aria-hidden={look.ariaHidden || undefined}
-        inert={!look.interactive}
-        style={look.hidden ? { visibility: "hidden" } : undefined}
-        onAnimationEnd={look.onAnimationEnd}
-      >
-        {route.kind === "page" ? (
-          <div className="app-page">{route.content}</div>
-        ) : (
-          <>
-            <div
-              className="app-barrier"
-              style={{ background: route.barrierColor }}
-              onClick={() => {
-                if (route.barrierDismissible) route.pop();
-              }}
-            />
-            <div className={route.kind === "sheet" ? "app-sheet" : "app-dialog"}>
-              <div className="app-modal-content">{route.content}</div>
-            </div>
-          </>
-        )}
-      </section>
+      <RouteShownContext.Provider value={!prepared}>
+        <section
+          className={`app-route app-route-${route.kind} app-route-${look.phase}`}
+          data-route={route.name}
+          aria-hidden={look.ariaHidden || prepared || undefined}
+          inert={!look.interactive || prepared}
+          style={prepared ? { display: "none" } : look.hidden ? { visibility: "hidden" } : undefined}
+          onAnimationEnd={look.onAnimationEnd}
+        >
+          {route.kind === "page" ? (
+            <div className="app-page">{route.content}</div>
+          ) : (
+            <>
+              <div
+                className="app-barrier"
+                style={{ background: route.barrierColor }}
+                onClick={() => {
+                  if (route.barrierDismissible) route.pop();
+                }}
+              />
+              <div className={route.kind === "sheet" ? "app-sheet" : "app-dialog"}>
+                <div className="app-modal-content">{route.content}</div>
+              </div>
+            </>
+          )}
+        </section>
+      </RouteShownContext.Provider>
     </RouteContext.Provider>
   );
 }
@@ -125,23 +132,35 @@ export function NavigatorHost({ navigator, browserBack = true, children }: Navig
     <NavigatorContext.Provider value={navigator}>
       <div className="app-nav">
         {children}
-        {entries.map((entry, i) => {
-          const { route } = entry;
-          const hidden = i < coveringPage;
-          return renderRoute(route, {
-            phase: entry.replaced
-              ? "replaced"
-              : entry.exiting
-                ? "exit"
-                : entered.current.has(route.id)
-                  ? "shown"
-                  : "enter",
-            hidden,
-            ariaHidden: hidden || entry.exiting,
-            interactive: entry === topEntry,
-            onAnimationEnd: onAnimationEnd(entry),
-          });
-        })}
+        {[
+          ...entries.map((entry, i) => {
+            const { route } = entry;
+            const hidden = i < coveringPage;
+            return renderRoute(route, {
+              phase: entry.replaced
+                ? "replaced"
+                : entry.exiting
+                  ? "exit"
+                  : entered.current.has(route.id)
+                    ? "shown"
+                    : "enter",
+              hidden,
+              ariaHidden: hidden || entry.exiting,
+              interactive: entry === topEntry,
+              onAnimationEnd: onAnimationEnd(entry),
+            });
+          }),
+          // Drawn as they will show: on top, entered when they come without a transition.
+          ...navigator.prepared.map((route) =>
+            renderRoute(route, {
+              prepared: true,
+              phase: route.animated ? "enter" : "shown",
+              hidden: false,
+              ariaHidden: false,
+              interactive: true,
+            }),
+          ),
+        ]}
         <div className="app-overlay">
           {navigator.overlay.map((o) => (
             <Fragment key={o.id}>{o.content}</Fragment>

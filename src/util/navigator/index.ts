@@ -6,6 +6,7 @@ export {
   useNavigator,
   useOptionalRoute,
   useRoute,
+  useRouteShown,
 } from "./NavigatorContext";
 export { NavigatorHost, type NavigatorHostProps } from "./NavigatorHost";
 export { Route, type RouteKind, type RouteOptions } from "./Route";
