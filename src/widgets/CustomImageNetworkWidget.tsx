@@ -4,6 +4,7 @@ import { useEffect, useState } from "react";
 import "./kit.css";
 import { argb } from "../global/colors";
 import { ImageFetchError, loadCachedImage, type Progress } from "../platform/imageCache/imageCache";
+import { useRouteShown } from "../util/navigator/NavigatorContext";
 import { PictureIcon } from "./icons";
 import { placeholderIconEdge } from "./imagePlaceholder";
 import { Spinner } from "./Spinner";
@@ -49,9 +50,11 @@ export function buildErrorWidget(width: number | undefined, height: number | und
 
 export function CustomImageNetworkWidget({ url, width, height, onTap, alt = "" }: CustomImageNetworkProps) {
   const [phase, setPhase] = useState<Phase>({ state: "loading" });
+  // A page drawn ahead of time asks for its pictures once it shows: not on the start's line.
+  const shown = useRouteShown();
 
   useEffect(() => {
-    if (url === "") return;
+    if (url === "" || !shown) return;
     let live = true;
     let objectUrl: string | undefined;
     let sawProgress = false;
@@ -76,7 +79,7 @@ export function CustomImageNetworkWidget({ url, width, height, onTap, alt = "" }
       live = false;
       if (objectUrl) URL.revokeObjectURL(objectUrl);
     };
-  }, [url]);
+  }, [url, shown]);
 
   if (url === "") {
     return width !== undefined && height !== undefined ? (
