@@ -60,6 +60,7 @@ export {
 export { NoneWidget } from "./NoneWidget";
 export { PasswordField, type PasswordFieldProps } from "./PasswordField";
 export { type PopupMenuItem, type ScreenPoint, showPopupMenu } from "./PopupMenu";
+export { QuantityStepper, type QuantityStepperProps } from "./QuantityStepper";
 export {
   LOAD_FAILED_TEXT,
   LOAD_MORE_TEXT,
@@ -70,6 +71,7 @@ export {
 } from "./RefreshList";
 export { SettingsRow, type SettingsRowProps, SettingsSection } from "./SettingsRow";
 export { Spinner } from "./Spinner";
+export { type SuccessAction, SuccessFrame, type SuccessFrameProps, type SuccessRow } from "./SuccessFrame";
 export { SuccessMark } from "./SuccessMark";
 export { TapTooltip, type TapTooltipProps } from "./TapTooltip";
 export { TextEditingController, useTextEditingController } from "./TextEditingController";

@@ -9,12 +9,18 @@ import type { InviteRewardModel, RewardCategorieModel } from "../../models/membe
 import { UserProvider } from "../../providers/UserProvider";
 import { NavigatorUtil } from "../../util/NavigatorUtil";
 import { useNavigator } from "../../util/navigator/NavigatorContext";
-import { CustomDialog, CustomNextButtonWidget, runBusy, TitledPage, Toast } from "../../widgets";
+import {
+  CustomDialog,
+  CustomNextButtonWidget,
+  QuantityStepper,
+  runBusy,
+  TitledPage,
+  Toast,
+} from "../../widgets";
 import { restScrolling } from "../../widgets/layoutStyles";
 import { InviteRewardCardWidget } from "./InviteRewardCardWidget";
 import { InviteRewardRedeemSuccessPage } from "./InviteRewardRedeemSuccessPage";
 import { availableOf, type InviteKind, lowerAvailable, redemptionResult } from "./inviteRewardRules";
-import { QuantityStepper } from "./QuantityStepper";
 
 export interface InviteRewardRedeemPageProps {
   /** The invite page's record, whose counter a redemption lowers. */
@@ -86,6 +92,7 @@ export function InviteRewardRedeemPage({ record, category, kind }: InviteRewardR
             canLower={count >= 1}
             canRaise={count + 1 <= available}
             onChange={setCount}
+            framed
           />
           <CustomNextButtonWidget
             text="領取"

@@ -12,8 +12,7 @@ import type { PrizeModel } from "../../../models/campaign/PrizeModel";
 import { CampaignProvider } from "../../../providers/CampaignProvider";
 import { NavigatorUtil } from "../../../util/NavigatorUtil";
 import { useNavigator } from "../../../util/navigator/NavigatorContext";
-import { CustomDialog, CustomNextButtonWidget, Toast } from "../../../widgets";
-import { AddIcon } from "../../../widgets/icons";
+import { CustomDialog, CustomNextButtonWidget, QuantityStepper, Toast } from "../../../widgets";
 import { useRedemption } from "../redemption";
 import { CampaignPointRedeemSuccessPage } from "./CampaignPointRedeemSuccessPage.lazy";
 import { canAdd, initialQuantity, isEnough, redeemButtonText } from "./pointQuantity";
@@ -24,43 +23,6 @@ export interface RedeemWidgetProps {
   /** The price of one piece: the bar is only built for a prize that has one. */
   price: number;
   summary: CampaignSummaryModel;
-}
-
-function StepButton({
-  label,
-  active,
-  onTap,
-  minus,
-}: {
-  label: string;
-  active: boolean;
-  onTap: () => void;
-  minus?: boolean;
-}) {
-  const color = argb(active ? AppColors.gold : AppColors.disabled);
-  return (
-    <button
-      type="button"
-      aria-label={label}
-      aria-disabled={!active || undefined}
-      onClick={onTap}
-      style={{ background: "none", border: "none", padding: w(4), cursor: active ? "pointer" : "default" }}
-    >
-      {minus ? (
-        <span
-          style={{
-            display: "block",
-            width: w(18),
-            height: w(2.5),
-            margin: `${w(9)}px ${w(3)}px`,
-            background: color,
-          }}
-        />
-      ) : (
-        <AddIcon size={w(24)} color={color} strokeWidth={2.5} />
-      )}
-    </button>
-  );
 }
 
 export function RedeemWidget({ campaign, prize, price, summary }: RedeemWidgetProps) {
@@ -129,22 +91,7 @@ export function RedeemWidget({ campaign, prize, price, summary }: RedeemWidgetPr
         justifyContent: "space-between",
       }}
     >
-      <div style={{ display: "flex", alignItems: "center" }}>
-        <StepButton
-          label="減少數量"
-          minus
-          active={quantity >= 1}
-          onTap={() => setQuantity((q) => Math.max(0, q - 1))}
-        />
-        <output aria-label="數量" style={{ ...GlobalTextStyle.ts16BM, minWidth: w(36), textAlign: "center" }}>
-          {quantity}
-        </output>
-        <StepButton
-          label="增加數量"
-          active={addable}
-          onTap={() => setQuantity((q) => (canAdd(points, price, q) ? q + 1 : q))}
-        />
-      </div>
+      <QuantityStepper count={quantity} canLower={quantity >= 1} canRaise={addable} onChange={setQuantity} />
       <CustomNextButtonWidget
         text={redeemButtonText(points, price)}
         width={190}
