@@ -77,6 +77,8 @@ export const AppColors = {
   selection: 0x59cfa652,
   /** Shadows: the cards', the buttons' and the snack bar's. */
   shadow: 0x29000000,
+  /** The shadow along the edge of a page sliding in over the one below. */
+  pageEdgeShadow: 0x1f000000,
   /** The faint shadow a section casts over the edge above it (the card campaign's prizes). */
   faintShadow: 0x1a000000,
   buttonShadow: 0x1f000000,

@@ -92,12 +92,18 @@ function findColourLiterals(source: string, kind: "code" | "css"): ColourLiteral
   return found.sort((a, b) => a.line - b.line);
 }
 
-const PAGES = fileURLToPath(new URL("../pages", import.meta.url));
+const SOURCES = fileURLToPath(new URL("..", import.meta.url));
+/** The palette, the kit (its pictures and sheets draw with their own colours) and the colour converter. */
+const MAY_WRITE_COLOURS = ["global/colors.ts", "widgets/", "util/color.ts"];
 
-function pageSources(folder: string): string[] {
+function sources(folder: string): string[] {
   return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
     const path = join(folder, entry.name);
-    if (entry.isDirectory()) return pageSources(path);
+    if (
+      MAY_WRITE_COLOURS.some((allowed) => relative(SOURCES, path).replaceAll("\\", "/").startsWith(allowed))
+    )
+      return [];
+    if (entry.isDirectory()) return sources(path);
     return /\.(tsx?|css)$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
   });
 }
@@ -169,11 +175,11 @@ describe("the colour tokens as custom properties", () => {
   });
 });
 
-describe("the pages", () => {
+describe("the screens outside the kit", () => {
   it("write no colour of their own", () => {
-    const literals = pageSources(PAGES).flatMap((path) =>
+    const literals = sources(SOURCES).flatMap((path) =>
       findColourLiterals(readFileSync(path, "utf8"), path.endsWith(".css") ? "css" : "code").map(
-        ({ line, kind, text }) => `src/pages/${relative(PAGES, path)}:${line}: ${kind} ${text}`,
+        ({ line, kind, text }) => `src/${relative(SOURCES, path)}:${line}: ${kind} ${text}`,
       ),
     );
     expect(literals, "use a token of AppColors (src/global/colors.ts) instead").toEqual([]);

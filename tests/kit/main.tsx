@@ -1,6 +1,7 @@
 // A test bench that mounts the screen kit for the browser tests; not part of the app's build.
 import { type ReactNode, StrictMode, useEffect, useState } from "react";
 import { createRoot } from "react-dom/client";
+import { setColorVariables } from "../../src/global/colorVariables";
 import { setScreenScale } from "../../src/global/Global";
 import { readScreenMetrics } from "../../src/global/SizeExtension";
 import { DeviceClient } from "../../src/platform/device/DeviceClient";
@@ -321,6 +322,8 @@ Object.assign(window, {
   },
 });
 
+// The kit's sheets take their colours from the palette's custom properties, as in the app.
+setColorVariables(document.documentElement.style);
 createRoot(document.getElementById("root")!).render(
   <StrictMode>
     <AppColumn>
