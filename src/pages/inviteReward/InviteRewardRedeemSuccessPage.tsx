@@ -31,7 +31,7 @@ export function InviteRewardRedeemSuccessPage({ category, count }: InviteRewardR
       primary={{ text: "繼續領取", onTap: () => route.pop() }}
       secondary={{ text: "查看優惠券", onTap: showCoupons }}
       backKey
-      spacing={{ mark: 64, buttons: 60 }}
+      spacing={{ mark: 64, buttons: 155 }}
     />
   );
 }
