@@ -1,13 +1,13 @@
 // The likes and shares tabs of the sheet: one row per person, and a bordered box with the like or
 // share button under the list.
-import type { HTMLAttributes, ReactNode } from "react";
+import type { CSSProperties, HTMLAttributes, ReactNode } from "react";
 import { AppColors, argb } from "../../../global/colors";
 import { GlobalTextStyle } from "../../../global/GlobalTextStyle";
 import { w } from "../../../global/SizeExtension";
 import type { PostDetailModel } from "../../../models/post/PostDetailModel";
-import { centred, fullColumn, restScrolling } from "../../../widgets/layoutStyles";
+import { fullColumn, restScrolling } from "../../../widgets/layoutStyles";
 import { likeTimeText, shareRowText } from "../postTexts";
-import { HeadIcon, PostIcon } from "./postIcons";
+import { HeadIcon, PostIconButton } from "./postIcons";
 
 export function PersonRow({
   name,
@@ -52,37 +52,13 @@ export function TabFrame({ list, bottom }: { list: ReactNode; bottom: ReactNode 
   );
 }
 
-function ActionBox({
-  label,
-  icon,
-  pressed,
-  onTap,
-}: {
-  label: string;
-  icon: string;
-  pressed?: boolean;
-  onTap: () => void;
-}) {
-  return (
-    <button
-      type="button"
-      aria-label={label}
-      aria-pressed={pressed}
-      onClick={onTap}
-      style={{
-        flex: "none",
-        height: w(52),
-        margin: w(12),
-        background: argb(AppColors.white),
-        border: `1px solid ${argb(AppColors.lightLine)}`,
-        cursor: "pointer",
-        ...centred,
-      }}
-    >
-      <PostIcon path={icon} size={w(32)} />
-    </button>
-  );
-}
+const actionBox: CSSProperties = {
+  flex: "none",
+  height: w(52),
+  margin: w(12),
+  background: argb(AppColors.white),
+  border: `1px solid ${argb(AppColors.lightLine)}`,
+};
 
 export function LikesTab({ detail, onLike }: { detail: PostDetailModel; onLike: () => void }) {
   const liked = detail.post.isLike;
@@ -93,7 +69,9 @@ export function LikesTab({ detail, onLike }: { detail: PostDetailModel; onLike: 
         <PersonRow key={i} name={like.name} line={likeTimeText(like.likeTime)} />
       ))}
       bottom={
-        <ActionBox
+        <PostIconButton
+          iconSize={32}
+          style={actionBox}
           label="讚"
           pressed={liked}
           icon={liked ? "assets/Icon/icon-thumb-active.png" : "assets/Icon/icon-thumb.png"}
@@ -111,7 +89,15 @@ export function SharesTab({ detail, onShare }: { detail: PostDetailModel; onShar
         // biome-ignore lint/suspicious/noArrayIndexKey: rows are shown in the order sent and never move
         <PersonRow key={i} name={share.name} line={shareRowText(share)} />
       ))}
-      bottom={<ActionBox label="分享" icon="assets/Icon/icon-share.png" onTap={onShare} />}
+      bottom={
+        <PostIconButton
+          iconSize={32}
+          style={actionBox}
+          label="分享"
+          icon="assets/Icon/icon-share.png"
+          onTap={onShare}
+        />
+      }
     />
   );
 }

@@ -1,15 +1,16 @@
 // The lower part of a post card: the counters, which open the detail sheet on their tab, and the bar
 // of like, comment and share buttons.
+import type { CSSProperties } from "react";
 import { AppColors, argb } from "../../../global/colors";
 import { GlobalTextStyle } from "../../../global/GlobalTextStyle";
 import { w } from "../../../global/SizeExtension";
 import type { PostModel } from "../../../models/post/PostModel";
 import { CustomDividerWidget } from "../../../widgets/CustomDividerWidget";
 import { EdgeInsets } from "../../../widgets/EdgeInsets";
-import { centred, plainButton } from "../../../widgets/layoutStyles";
+import { plainButton } from "../../../widgets/layoutStyles";
 import { commentCounterText, likeCounterText, shareCounterText } from "../postTexts";
 import { ArticleMode } from "./ArticleMode";
-import { PostIcon } from "./postIcons";
+import { PostIcon, PostIconButton } from "./postIcons";
 
 const textButton = { ...plainButton, ...GlobalTextStyle.ts14BM };
 
@@ -52,37 +53,13 @@ export function PostCounters({
   );
 }
 
-function ActionButton({
-  label,
-  icon,
-  pressed,
-  onTap,
-}: {
-  label: string;
-  icon: string;
-  pressed?: boolean;
-  onTap: () => void;
-}) {
-  return (
-    <button
-      type="button"
-      aria-label={label}
-      aria-pressed={pressed}
-      onClick={onTap}
-      style={{
-        flex: 1,
-        height: w(44),
-        background: "none",
-        border: "none",
-        padding: 0,
-        cursor: "pointer",
-        ...centred,
-      }}
-    >
-      <PostIcon path={icon} size={w(26)} />
-    </button>
-  );
-}
+const actionButton: CSSProperties = {
+  flex: 1,
+  height: w(44),
+  background: "none",
+  border: "none",
+  padding: 0,
+};
 
 const Bar = () => <span style={{ ...GlobalTextStyle.ts14GR128M, color: argb(AppColors.lightLine) }}>|</span>;
 
@@ -101,16 +78,30 @@ export function PostActionBar({
     <>
       <CustomDividerWidget margin={EdgeInsets.symmetric({ horizontal: w(12) })} />
       <div style={{ display: "flex", alignItems: "center" }}>
-        <ActionButton
+        <PostIconButton
+          iconSize={26}
+          style={actionButton}
           label="讚"
           pressed={post.isLike}
           icon={post.isLike ? "assets/Icon/icon-thumb-active.png" : "assets/Icon/icon-thumb.png"}
           onTap={onLike}
         />
         <Bar />
-        <ActionButton label="留言" icon="assets/Icon/icon-chat.png" onTap={onComment} />
+        <PostIconButton
+          iconSize={26}
+          style={actionButton}
+          label="留言"
+          icon="assets/Icon/icon-chat.png"
+          onTap={onComment}
+        />
         <Bar />
-        <ActionButton label="分享" icon="assets/Icon/icon-share.png" onTap={onShare} />
+        <PostIconButton
+          iconSize={26}
+          style={actionButton}
+          label="分享"
+          icon="assets/Icon/icon-share.png"
+          onTap={onShare}
+        />
       </div>
     </>
   );

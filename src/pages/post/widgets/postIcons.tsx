@@ -1,7 +1,9 @@
 // The post pages' pictures, drawn as icons and looked up by their asset path.
-import type { ReactNode } from "react";
+import type { CSSProperties, ReactNode } from "react";
 import { AppColors, argb } from "../../../global/colors";
+import { w } from "../../../global/SizeExtension";
 import { SvgIcon } from "../../../widgets/icons/SvgIcon";
+import { centred } from "../../../widgets/layoutStyles";
 
 const GOLD = argb(AppColors.gold);
 const BLACK = argb(AppColors.black);
@@ -79,5 +81,34 @@ export function HeadIcon({ size }: { size: number }) {
       <circle cx="15" cy="12" r="5.5" fill={GREY} />
       <path d="M5.5 25.5a9.5 8 0 0 1 19 0a15 15 0 0 1-19 0z" fill={GREY} />
     </svg>
+  );
+}
+
+/** A post action drawn as its icon alone: a like, a bookmark, a comment or a share. */
+export function PostIconButton({
+  label,
+  icon,
+  iconSize,
+  pressed,
+  style,
+  onTap,
+}: {
+  label: string;
+  icon: string;
+  iconSize: number;
+  pressed?: boolean;
+  style: CSSProperties;
+  onTap: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      aria-label={label}
+      aria-pressed={pressed}
+      onClick={onTap}
+      style={{ cursor: "pointer", ...style, ...centred }}
+    >
+      <PostIcon path={icon} size={w(iconSize)} />
+    </button>
   );
 }
