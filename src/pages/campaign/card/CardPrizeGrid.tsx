@@ -1,13 +1,13 @@
 // The prizes of a card campaign in two columns under "您的專屬禮遇": each locked unless the member's
 // current rank is among those it lists. Any cell opens its prize, locked or not.
 import { AppColors, argb } from "../../../global/colors";
-import { boxShadowCss, GlobalShadow } from "../../../global/GlobalShadow";
 import { GlobalTextStyle } from "../../../global/GlobalTextStyle";
 import { w } from "../../../global/SizeExtension";
 import type { CampaignRankModel } from "../../../models/campaign/CampaignModel";
 import type { PrizeModel } from "../../../models/campaign/PrizeModel";
 import { CustomImageNetworkWidget } from "../../../widgets";
 import { LockedPicture } from "../LockedPicture";
+import { prizeTileStyle } from "../prizeTileStyle";
 import { isUnlockedBy } from "./cardStanding";
 
 const GAP = 12;
@@ -20,20 +20,7 @@ function CardPrizeCell({ prize, locked, onTap }: { prize: PrizeModel; locked: bo
         type="button"
         aria-label={title}
         onClick={onTap}
-        style={{
-          width: "100%",
-          height: w(100),
-          padding: w(7),
-          border: "none",
-          background: argb(AppColors.white),
-          boxShadow: boxShadowCss(GlobalShadow.bsB),
-          display: "flex",
-          flexDirection: "column",
-          alignItems: "center",
-          font: "inherit",
-          cursor: "pointer",
-          boxSizing: "border-box",
-        }}
+        style={{ ...prizeTileStyle, width: "100%", boxSizing: "border-box" }}
       >
         <LockedPicture locked={locked}>
           <CustomImageNetworkWidget url={prize.imageUrl ?? ""} width={w(150)} height={w(52)} alt={title} />

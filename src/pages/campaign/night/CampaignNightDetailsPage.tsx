@@ -1,8 +1,3 @@
-// A stay campaign: the nights collected on the campaign's card with a bar up to the voucher's night
-// count, the free-stay voucher (locked until enough nights are collected) and, for a member, the nights
-// record. The page follows the member's summaries while it is open.
-import { AppColors, argb } from "../../../global/colors";
-import { boxShadowCss, GlobalShadow } from "../../../global/GlobalShadow";
 import { GlobalTextStyle } from "../../../global/GlobalTextStyle";
 import { w } from "../../../global/SizeExtension";
 import type { CampaignModel } from "../../../models/campaign/CampaignModel";
@@ -15,6 +10,7 @@ import { CampaignDetailCard } from "../CampaignDetailCard";
 import { CampaignDetailFrame } from "../CampaignDetailFrame";
 import { useCampaignSummary } from "../campaignSummary";
 import { LockedPicture } from "../LockedPicture";
+import { prizeTileStyle } from "../prizeTileStyle";
 import { nightCardView } from "../projectCardValues";
 import { CampaignNightItemDetailPage } from "./CampaignNightItemDetailPage.lazy";
 import { CampaignNightRecordPage } from "./CampaignNightRecordPage.lazy";
@@ -45,19 +41,7 @@ export function buildItemWidget(
           <CampaignNightItemDetailPage campaign={campaign} summary={summary} />,
         )
       }
-      style={{
-        width: w(164),
-        height: w(100),
-        padding: `${w(7)}px`,
-        border: "none",
-        background: argb(AppColors.white),
-        boxShadow: boxShadowCss(GlobalShadow.bsB),
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        font: "inherit",
-        cursor: "pointer",
-      }}
+      style={{ ...prizeTileStyle, width: w(164) }}
     >
       <LockedPicture locked={!isVoucherUnlocked(nights, campaign.night)}>
         <CustomImageNetworkWidget
