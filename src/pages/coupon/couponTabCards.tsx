@@ -10,16 +10,25 @@ import { CouponFrame, CouponHtml, CouponPicture, CouponTitle, GoldRow, PeriodRow
 import { ribbonOf } from "./couponRibbon";
 import { daysLeft, daysLeftText } from "./couponTexts";
 
+/** What every card of the tab shows first: picture, title, introduction and period. */
+function CouponFace({ coupon }: { coupon: CouponModel | CouponRedeemedModel }) {
+  return (
+    <>
+      <CouponPicture imageUrl={coupon.imageUrl} />
+      <CouponTitle title={coupon.title} />
+      <CouponHtml html={coupon.introduction} />
+      <PeriodRow period={coupon.period} iconWidth={17} />
+    </>
+  );
+}
+
 /** A valid coupon; `onTap` opens its details. */
 export function CouponCard({ coupon, onTap }: { coupon: CouponModel; onTap: () => void }) {
   // Every valid coupon has an expiry; the countdown is taken at each drawing.
   const days = coupon.expireTime ? daysLeft(coupon.expireTime, DateTime.now()) : 0;
   return (
     <CouponFrame label={coupon.title ?? ""} onTap={onTap}>
-      <CouponPicture imageUrl={coupon.imageUrl} />
-      <CouponTitle title={coupon.title} />
-      <CouponHtml html={coupon.introduction} />
-      <PeriodRow period={coupon.period} iconWidth={17} />
+      <CouponFace coupon={coupon} />
       <GoldRow icon={<ClockIcon width={w(17)} height={w(17)} />}>
         <span style={{ whiteSpace: "pre" }}>{daysLeftText(days, { leadingBlank: true })}</span>
       </GoldRow>
@@ -60,10 +69,7 @@ function PastCouponCard({
 }) {
   return (
     <CouponFrame label={coupon.title ?? ""} onTap={onTap}>
-      <CouponPicture imageUrl={coupon.imageUrl} />
-      <CouponTitle title={coupon.title} />
-      <CouponHtml html={coupon.introduction} />
-      <PeriodRow period={coupon.period} iconWidth={17} />
+      <CouponFace coupon={coupon} />
       <StateTag text={tag} />
     </CouponFrame>
   );
