@@ -1,9 +1,11 @@
-// The design both stay reward pages share ("入住明細"): the stay (`buildDetailWidget`), the figures of
-// what it earned and what is left (the page's own), the date it expires, and "立即兌換", live from a
-// remainder of 1, which leads back to the campaign's detail page.
+// The stay reward pages of the stay and the points campaigns ("入住明細"). Both share their design: the
+// stay (`buildDetailWidget`), the figures of what it earned and what is left, the date it expires, and
+// "立即兌換", live from a remainder of 1, which leads back to the campaign's detail page. A campaign's kind
+// gives its figures, the expiry's wording and its detail page (`consumerDetailsPage`).
 import { AppColors, argb } from "../../global/colors";
 import { GlobalTextStyle } from "../../global/GlobalTextStyle";
 import { w } from "../../global/SizeExtension";
+import type { CampaignModel } from "../../models/campaign/CampaignModel";
 import type { RewardModel } from "../../models/campaign/CampaignSummaryModel";
 import { useNavigator } from "../../util/navigator/NavigatorContext";
 import { BottomActionBar, CustomDividerWidget, CustomNextButtonWidget, TitledPage } from "../../widgets";
@@ -68,7 +70,7 @@ export interface ConsumerDetailsFrameProps {
   backTo: DetailRoute;
 }
 
-export function ConsumerDetailsFrame({
+function ConsumerDetailsFrame({
   reward,
   figures,
   expiryPrefix,
@@ -101,4 +103,37 @@ export function ConsumerDetailsFrame({
       </BottomActionBar>
     </TitledPage>
   );
+}
+
+/** What a kind of campaign's stay reward page shows of its own. */
+export interface ConsumerDetailsTexts {
+  /** The figures of what the stay earned and what is left, and the remainder "立即兌換" needs. */
+  figures: (reward: RewardModel) => { figures: FigureRow[]; remainder: number };
+  /** "夜數將於 " or "點數將於 ". */
+  expiryPrefix: string;
+  /** The campaign's detail page, reached from the records of `campaign`. */
+  backTo: (campaign: CampaignModel) => DetailRoute;
+}
+
+export interface ConsumerDetailsPageProps {
+  reward: RewardModel;
+  /** The campaign of the records, whose page the member is led back to. */
+  campaign: CampaignModel;
+}
+
+/** A stay reward page of its own route name, showing what `texts` gives. */
+export function consumerDetailsPage(routeName: string, texts: ConsumerDetailsTexts) {
+  const page = ({ reward, campaign }: ConsumerDetailsPageProps) => {
+    const { figures, remainder } = texts.figures(reward);
+    return (
+      <ConsumerDetailsFrame
+        reward={reward}
+        figures={figures}
+        expiryPrefix={texts.expiryPrefix}
+        remainder={remainder}
+        backTo={texts.backTo(campaign)}
+      />
+    );
+  };
+  return Object.assign(page, { routeName });
 }
