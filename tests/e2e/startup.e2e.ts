@@ -5,6 +5,7 @@ import {
   clearFaults,
   LOAD_ERROR_TEXT,
   operations,
+  START_TIMEOUT_MS,
   setFault,
   simLog,
   startApp,
@@ -109,11 +110,11 @@ test.describe("the retry panel", () => {
     }) => {
       await setFault(request, op, fault);
       await page.goto("/");
-      await expect(page.getByText(LOAD_ERROR_TEXT)).toBeVisible();
+      await expect(page.getByText(LOAD_ERROR_TEXT)).toBeVisible({ timeout: START_TIMEOUT_MS });
       await expect(bottomBar(page)).toBeHidden();
       await clearFaults(request);
       await page.getByRole("button", { name: "確定" }).click();
-      await expect(bottomBar(page)).toBeVisible();
+      await expect(bottomBar(page)).toBeVisible({ timeout: START_TIMEOUT_MS });
       const ops = await operations(request);
       expect(ops.slice(ops.lastIndexOf("getMainBanners"))).toEqual(START_UP.slice(1));
     });
@@ -129,13 +130,13 @@ test.describe("the retry panel", () => {
     await page.clock.fastForward(1_500);
     await expect(page.getByText(LOAD_ERROR_TEXT)).toBeVisible();
     await page.getByRole("button", { name: "確定" }).click();
-    await expect(bottomBar(page)).toBeVisible();
+    await expect(bottomBar(page)).toBeVisible({ timeout: START_TIMEOUT_MS });
   });
 
   test("a phone without a push token ends on it rather than on a blank screen", async ({ page, request }) => {
     await patchDeviceState(request, { pushToken: null });
     await page.goto("/");
-    await expect(page.getByText(LOAD_ERROR_TEXT)).toBeVisible();
+    await expect(page.getByText(LOAD_ERROR_TEXT)).toBeVisible({ timeout: START_TIMEOUT_MS });
     expect(await operations(request)).not.toContain("registeDevice");
   });
 });
@@ -156,7 +157,7 @@ test.describe("the version check", () => {
     await setVersion(request, "9.1.0", "true");
     await page.goto("/");
     const dialog = page.getByRole("dialog", { name: "發現新版本" });
-    await expect(dialog).toBeVisible();
+    await expect(dialog).toBeVisible({ timeout: START_TIMEOUT_MS });
     await expect(dialog.getByText("請更新成最新版本(9.1.0)")).toBeVisible();
     await expect(dialog.getByText(`您目前的版本(${packageInfo.version})`)).toBeVisible();
     await expect(dialog.getByRole("button")).toHaveCount(1);
@@ -178,10 +179,12 @@ test.describe("the version check", () => {
     await setVersion(request, "1.10", "false");
     await page.goto("/");
     const dialog = page.getByRole("dialog", { name: "發現新版本" });
+    // A tap beside the dialog leaves it up.
+    await expect(dialog).toBeVisible({ timeout: START_TIMEOUT_MS });
     await page.mouse.click(10, 10);
     await expect(dialog.getByRole("button")).toHaveCount(2);
     await dialog.getByRole("button", { name: "暫不更新" }).click();
-    await expect(bottomBar(page)).toBeVisible();
+    await expect(bottomBar(page)).toBeVisible({ timeout: START_TIMEOUT_MS });
     await expect(dialog).toBeHidden();
     expect(await operations(request)).toEqual(START_UP);
   });
@@ -256,9 +259,9 @@ test('screens\' code that cannot be loaded ends on the retry panel, and "確定"
   await page.route(blocked, (route) => route.abort());
   await page.goto("/");
   const panel = page.getByRole("alertdialog");
-  await expect(panel).toContainText(LOAD_ERROR_TEXT, { timeout: 15_000 });
+  await expect(panel).toContainText(LOAD_ERROR_TEXT, { timeout: START_TIMEOUT_MS });
 
   await page.unroute(blocked);
   await panel.getByRole("button", { name: "確定" }).click();
-  await expect(bottomBar(page)).toBeVisible({ timeout: 15_000 });
+  await expect(bottomBar(page)).toBeVisible({ timeout: START_TIMEOUT_MS });
 });

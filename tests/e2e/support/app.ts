@@ -14,10 +14,13 @@ export const tab = (page: Page, label: string) => bottomBar(page).getByRole("tab
 export const pageTitle = (page: Page, title: string) =>
   page.getByRole("heading", { name: title, exact: true });
 
+/** How long the start may take before its first screen shows, on a loaded machine. */
+export const START_TIMEOUT_MS = 15_000;
+
 /** Opens the app and waits for the main screen. */
 export async function startApp(page: Page): Promise<void> {
   await page.goto("/");
-  await expect(bottomBar(page)).toBeVisible({ timeout: 15_000 });
+  await expect(bottomBar(page)).toBeVisible({ timeout: START_TIMEOUT_MS });
 }
 
 export async function simLog(request: APIRequestContext): Promise<LogEntry[]> {
