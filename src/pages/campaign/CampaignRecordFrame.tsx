@@ -14,14 +14,11 @@ import { NavigatorUtil } from "../../util/NavigatorUtil";
 import { useNavigator } from "../../util/navigator/NavigatorContext";
 import { ApiErrorWidget, CustomTabBarWidget, LoadingView, TitledPage, useTabController } from "../../widgets";
 import { restColumn } from "../../widgets/layoutStyles";
+import { RecordPageMode } from "./RecordPageMode";
 import { CHECK_IN_TAB, REDEEM_TAB, RecordTab, type RecordTabKind, type RecordTabTexts } from "./RecordTab";
 import { CampaignRepairPage } from "./repair/CampaignRepairPage.lazy";
 
-/** The tab a record page shows first. */
-export enum RecordPageMode {
-  checkIn = 0,
-  redeem = 1,
-}
+export { RecordPageMode };
 
 export interface RecordPageProps {
   campaign: CampaignModel;

@@ -1,2 +1,2 @@
 /** The tab the night record page shows first. */
-export { RecordPageMode as CampaignNightRecordPageMode } from "../CampaignRecordFrame";
+export { RecordPageMode as CampaignNightRecordPageMode } from "../RecordPageMode";

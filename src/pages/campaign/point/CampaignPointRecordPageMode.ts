@@ -1,2 +1,2 @@
 /** The tab the point record page shows first. */
-export { RecordPageMode as CampaignPointRecordPageMode } from "../CampaignRecordFrame";
+export { RecordPageMode as CampaignPointRecordPageMode } from "../RecordPageMode";
