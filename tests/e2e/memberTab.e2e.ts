@@ -65,7 +65,12 @@ test("a badge reads 0 when no reward waits, and the profile that cannot be loade
   await expect(tab.row("領取推薦禮")).toHaveText("領取推薦禮0");
 
   await setFault(request, "getProfile", { status: 500 });
+  const profileAsks = async () => (await operations(request)).filter((op) => op === "getProfile").length;
+  const before = await profileAsks();
   await app.restart();
+  // The silent login asks for the profile after the main screen shows: that answer must have failed
+  // before the fault is cleared, or it would bring the profile without the retry's tap.
+  await expect.poll(profileAsks).toBeGreaterThan(before);
   tab = await app.memberTab();
   const retry = page.getByText("網路連線錯誤，請稍後點我重試");
   await expect(retry).toBeVisible();
