@@ -1,20 +1,13 @@
 // The floor: a page without the app that sends the start's awaited CRM requests, as the app sent them,
 // one after another, and then shows a bottom bar. Measured under the same conditions, in turns with the
 // app, it is what the network, the browser and this machine take by themselves.
+import type { LogEntry } from "../../simulator/core/records";
+
+export type { LogEntry };
+
 import { BOTTOM_BAR_LABEL } from "./probe";
 
 export const BARE_PAGE = "/__bench/bare";
-
-/** A CRM request as the simulator logged it. */
-export interface LogEntry {
-  op: string;
-  method: string;
-  path: string;
-  query: string;
-  headers: Record<string, string>;
-  body: string;
-  time: number;
-}
 
 /** Headers the browser sets itself. */
 const BROWSER_HEADERS =
