@@ -32,7 +32,11 @@ export function MemberPage() {
   const profile = useHolder(user.profileStream, () => user.profile);
   const avatarUrl = useAvatarUrl();
   const appVersion = usePageLoad(() => PhoneSetup.appVersion(), []).data;
-  const [isLoading, setIsLoading] = useState(false);
+  // Opening without the signed-in member's profile starts its load, so the first frame is the spinner
+  // rather than an error view nothing has failed for yet.
+  const [isLoading, setIsLoading] = useState(
+    () => user.profile === undefined && user.loginUser !== undefined,
+  );
 
   // The profile is read again on opening without one, after a login and from the error view.
   const refresh = async () => {
