@@ -86,7 +86,8 @@ test("opened while the member's standing still loads, the list never claims ther
 }) => {
   await startAs(page, ...M0001);
   await openNightRecords(page);
-  await setFault(request, "getCampaignSummary", { delayMs: 3000, times: 1 });
+  // Long enough that the claims open before the standing arrives, even on a slow machine.
+  await setFault(request, "getCampaignSummary", { delayMs: 10_000, times: 1 });
   await topPage(page).getByRole("button", { name: "返回" }).tap();
   await topPage(page).getByRole("button", { name: "夜數紀錄" }).tap();
   await expect(topPage(page).getByRole("progressbar")).toBeVisible();
@@ -95,7 +96,8 @@ test("opened while the member's standing still loads, the list never claims ther
   await expect(topPage(page).getByText("沒有任何補登記錄")).toHaveCount(0);
   expect(await operations(request)).not.toContain("getCampaignMemberApply");
   await topPage(page).getByText(ERROR_TEXT).tap();
-  await expect(claimRows(page)).toHaveCount(3);
+  // The retry may wait for the standing still on its way.
+  await expect(claimRows(page)).toHaveCount(3, { timeout: 15_000 });
 });
 
 test("a guest's list is empty and sends nothing", async ({ page, request }) => {
