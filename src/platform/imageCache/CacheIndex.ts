@@ -1,5 +1,8 @@
 // The index of cached pictures: one row per address with where its bytes lie, its entity tag, how long it
-// stays valid, when it was last used and its length. Kept in SQLite (WebAssembly), loaded on first use.
+// stays valid, when it was last used and its length. Kept in SQLite (WebAssembly), started on first use in
+// a worker of its own: starting SQLite takes long enough to hold up the page's drawing, and the index is
+// emptied at every start, so it need not outlive the run.
+import type { IndexReply, IndexRequest, RowOp } from "./indexProtocol";
 
 export interface CacheObject {
   url: string;
@@ -11,81 +14,25 @@ export interface CacheObject {
   length: number;
 }
 
-export interface CacheIndex {
+/** The index's rows, as a store answers at once. */
+export interface CacheRows {
   get(key: string): CacheObject | undefined;
   put(entry: CacheObject): void;
   touch(key: string, at: number): void;
   remove(key: string): void;
   clear(): void;
   count(): number;
-  readonly kind: "sqlite" | "memory";
 }
 
-const SCHEMA = `CREATE TABLE IF NOT EXISTS cacheObject (
-  id INTEGER PRIMARY KEY,
-  url TEXT NOT NULL,
-  key TEXT NOT NULL UNIQUE,
-  relativePath TEXT NOT NULL,
-  eTag TEXT,
-  validTill INTEGER NOT NULL,
-  touched INTEGER NOT NULL,
-  length INTEGER NOT NULL
-)`;
+type Asynchronous<T> = {
+  [K in keyof T]: T[K] extends (...args: infer A) => infer R ? (...args: A) => Promise<R> : T[K];
+};
 
-interface Db {
-  exec(sql: string, opts?: { bind?: unknown[] }): unknown;
-  selectObject(sql: string, bind?: unknown[]): Record<string, unknown> | undefined;
-  selectValue(sql: string): unknown;
-}
+export type CacheIndex = Asynchronous<CacheRows> & { readonly kind: "sqlite" | "memory" };
 
-function sqliteIndex(db: Db): CacheIndex {
-  db.exec(SCHEMA);
-  return {
-    kind: "sqlite",
-    get(key) {
-      const row = db.selectObject(
-        "SELECT url, key, relativePath, eTag, validTill, touched, length FROM cacheObject WHERE key = ?",
-        [key],
-      );
-      if (!row) return undefined;
-      return {
-        url: String(row.url),
-        key: String(row.key),
-        relativePath: String(row.relativePath),
-        eTag: row.eTag === null ? null : String(row.eTag),
-        validTill: Number(row.validTill),
-        touched: Number(row.touched),
-        length: Number(row.length),
-      };
-    },
-    put(e) {
-      db.exec(
-        `INSERT INTO cacheObject (url, key, relativePath, eTag, validTill, touched, length) VALUES (?, ?, ?, ?, ?, ?, ?)
-         ON CONFLICT(key) DO UPDATE SET url = excluded.url, relativePath = excluded.relativePath, eTag = excluded.eTag,
-         validTill = excluded.validTill, touched = excluded.touched, length = excluded.length`,
-        { bind: [e.url, e.key, e.relativePath, e.eTag, e.validTill, e.touched, e.length] },
-      );
-    },
-    touch(key, at) {
-      db.exec("UPDATE cacheObject SET touched = ? WHERE key = ?", { bind: [at, key] });
-    },
-    remove(key) {
-      db.exec("DELETE FROM cacheObject WHERE key = ?", { bind: [key] });
-    },
-    clear() {
-      db.exec("DELETE FROM cacheObject");
-    },
-    count() {
-      return Number(db.selectValue("SELECT count(*) FROM cacheObject") ?? 0);
-    },
-  };
-}
-
-/** Used only when SQLite cannot start (no WebAssembly): the same index, for this run. */
-export function memoryIndex(): CacheIndex {
+function memoryRows(): CacheRows {
   const rows = new Map<string, CacheObject>();
   return {
-    kind: "memory",
     get: (key) => rows.get(key),
     put: (e) => void rows.set(e.key, { ...e }),
     touch: (key, at) => {
@@ -98,34 +45,90 @@ export function memoryIndex(): CacheIndex {
   };
 }
 
+/** Used only when SQLite cannot start (no worker or no WebAssembly): the same index, for this run. */
+export function memoryIndex(): CacheIndex {
+  const rows = memoryRows();
+  return {
+    kind: "memory",
+    get: async (key) => rows.get(key),
+    put: async (e) => rows.put(e),
+    touch: async (key, at) => rows.touch(key, at),
+    remove: async (key) => rows.remove(key),
+    clear: async () => rows.clear(),
+    count: async () => rows.count(),
+  };
+}
+
+/** The index in the worker; undefined when the worker or SQLite in it cannot start. */
+async function workerIndex(): Promise<CacheIndex | undefined> {
+  if (typeof Worker === "undefined") return undefined;
+  let worker: Worker;
+  try {
+    worker = new Worker(new URL("./indexWorker.ts", import.meta.url), { type: "module" });
+  } catch {
+    return undefined;
+  }
+  const waiting = new Map<number, { resolve: (value: unknown) => void; reject: (error: Error) => void }>();
+  let nextId = 0;
+  let failed: Error | undefined;
+  const fail = (error: Error) => {
+    failed = error;
+    for (const { reject } of waiting.values()) reject(error);
+    waiting.clear();
+  };
+  worker.addEventListener("message", (event: MessageEvent<IndexReply>) => {
+    const reply = event.data;
+    const pending = waiting.get(reply.id);
+    if (!pending) return;
+    waiting.delete(reply.id);
+    if ("error" in reply) pending.reject(new Error(reply.error));
+    else pending.resolve(reply.result);
+  });
+  worker.addEventListener("error", (event) => {
+    event.preventDefault();
+    fail(new Error(event.message || "image cache worker failed"));
+  });
+  const call = <R>(op: RowOp | "open", args: unknown[] = []): Promise<R> => {
+    if (failed) return Promise.reject(failed);
+    const id = nextId++;
+    return new Promise<R>((resolve, reject) => {
+      waiting.set(id, { resolve: resolve as (value: unknown) => void, reject });
+      worker.postMessage({ id, op, args } satisfies IndexRequest);
+    });
+  };
+  try {
+    await call("open");
+  } catch (error) {
+    console.warn("image cache index: SQLite unavailable, keeping the index in memory", error);
+    worker.terminate();
+    return undefined;
+  }
+  return {
+    kind: "sqlite",
+    get: (key) => call("get", [key]),
+    put: (entry) => call("put", [entry]),
+    touch: (key, at) => call("touch", [key, at]),
+    remove: (key) => call("remove", [key]),
+    clear: () => call("clear"),
+    count: () => call("count"),
+  };
+}
+
 let opening: Promise<CacheIndex> | undefined;
 let clearOnOpen = false;
 
 /** Empties the index; when it is not open yet, it is emptied as it opens (so SQLite stays off the start-up). */
 export async function clearCacheIndex(): Promise<void> {
-  if (opening) (await opening).clear();
+  if (opening) await (await opening).clear();
   else clearOnOpen = true;
 }
 
-/** The index, opened on first use: SQLite kept in the browser's local storage, or memory as a last resort. */
+/** The index, opened on first use: SQLite in its worker, or memory as a last resort. */
 export function openCacheIndex(): Promise<CacheIndex> {
   opening ??= (async () => {
-    try {
-      const { default: init } = await import("@sqlite.org/sqlite-wasm");
-      const sqlite3 = await init();
-      let db: Db;
-      try {
-        db = new sqlite3.oo1.JsStorageDb("local") as unknown as Db;
-      } catch {
-        db = new sqlite3.oo1.DB(":memory:", "c") as unknown as Db;
-      }
-      const index = sqliteIndex(db);
-      if (clearOnOpen) index.clear();
-      return index;
-    } catch (error) {
-      console.warn("image cache index: SQLite unavailable, keeping the index in memory", error);
-      return memoryIndex();
-    }
+    const index = (await workerIndex()) ?? memoryIndex();
+    if (clearOnOpen) await index.clear();
+    return index;
   })();
   return opening;
 }

@@ -67,14 +67,14 @@ export async function loadCachedImage(url: string, onProgress?: (p: Progress) =>
   const index = await openCacheIndex();
   const store = await cacheStorage()?.open(CACHE_NAME);
   const now = Date.now();
-  const known = index.get(url);
+  const known = await index.get(url);
   if (known && store && known.validTill > now) {
     const hit = await store.match(PATH_PREFIX + known.relativePath);
     if (hit) {
-      index.touch(url, now);
+      await index.touch(url, now);
       return hit.blob();
     }
-    index.remove(url);
+    await index.remove(url);
   }
 
   let response: Response;
@@ -103,7 +103,7 @@ export async function loadCachedImage(url: string, onProgress?: (p: Progress) =>
       touched: now,
       length: blob.size,
     };
-    index.put(entry);
+    await index.put(entry);
   }
   return blob;
 }
@@ -120,5 +120,5 @@ export async function emptyImageCache(): Promise<void> {
 /** What the index holds (diagnostics and tests). */
 export async function imageCacheStatus(): Promise<{ kind: string; entries: number }> {
   const index = await openCacheIndex();
-  return { kind: index.kind, entries: index.count() };
+  return { kind: index.kind, entries: await index.count() };
 }
