@@ -2,27 +2,10 @@
 // stays valid, when it was last used and its length. Kept in SQLite (WebAssembly), started on first use in
 // a worker of its own: starting SQLite takes long enough to hold up the page's drawing, and the index is
 // emptied at every start, so it need not outlive the run.
+import type { CacheObject, CacheRows } from "./cacheRows";
 import type { IndexReply, IndexRequest, RowOp } from "./indexProtocol";
 
-export interface CacheObject {
-  url: string;
-  key: string;
-  relativePath: string;
-  eTag: string | null;
-  validTill: number;
-  touched: number;
-  length: number;
-}
-
-/** The index's rows, as a store answers at once. */
-export interface CacheRows {
-  get(key: string): CacheObject | undefined;
-  put(entry: CacheObject): void;
-  touch(key: string, at: number): void;
-  remove(key: string): void;
-  clear(): void;
-  count(): number;
-}
+export type { CacheObject, CacheRows };
 
 type Asynchronous<T> = {
   [K in keyof T]: T[K] extends (...args: infer A) => infer R ? (...args: A) => Promise<R> : T[K];

@@ -1,5 +1,5 @@
 // The messages between the page and the image cache's index worker: a call and its answer, matched by id.
-import type { CacheRows } from "./CacheIndex";
+import type { CacheRows } from "./cacheRows";
 
 export type RowOp = keyof CacheRows;
 

@@ -1,6 +1,6 @@
 // The image cache's index in SQLite, in a worker: it answers the page's calls in the order they came.
 
-import type { CacheRows } from "./CacheIndex";
+import type { CacheRows } from "./cacheRows";
 import type { IndexReply, IndexRequest } from "./indexProtocol";
 import { type Db, sqliteIndex } from "./sqliteIndex";
 

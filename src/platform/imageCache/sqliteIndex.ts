@@ -1,5 +1,5 @@
 // The index's rows in an SQLite database: one per address, found by its key.
-import type { CacheRows } from "./CacheIndex";
+import type { CacheRows } from "./cacheRows";
 
 const SCHEMA = `CREATE TABLE IF NOT EXISTS cacheObject (
   id INTEGER PRIMARY KEY,
