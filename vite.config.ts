@@ -1,7 +1,7 @@
 import { defineConfig } from "vite";
 import { buildSettings } from "./scripts/buildSettings";
 import { eagerStartCompile } from "./scripts/eagerStartCompile";
-import { earlyVersionCheck } from "./scripts/earlyVersionCheck";
+import { pageStartRequests } from "./scripts/pageStartRequests";
 import { reactOnPreact } from "./scripts/reactOnPreact";
 import { startCode } from "./scripts/startCode";
 import { simulatorPlugin } from "./simulator/vitePlugin";
@@ -18,7 +18,7 @@ export default defineConfig(({ command }) => ({
   ...(e2eCacheDir ? { cacheDir: e2eCacheDir } : {}),
   plugins: [
     buildSettings(),
-    earlyVersionCheck(),
+    pageStartRequests(),
     eagerStartCompile(),
     // The start's code in three files: the entry, the later steps and the screens.
     startCode({

@@ -5,7 +5,7 @@ import { parseJsonText } from "../util/JsonReader";
 import { get, post, requestEnvelope, requestStatus, watchAppLogForTests } from "./apiRequest";
 import { getRemainBonus } from "./campaignApi";
 import { checkHasNewVersion } from "./dataApi";
-import { type EarlyAnswer, type EarlyRequest, takeEarlyRequest } from "./earlyRequest";
+import { EARLY_REQUESTS, type EarlyAnswer, type EarlyRequest, takeEarlyRequest } from "./earlyRequest";
 import { getMemberPersonal, login } from "./memberApi";
 import { DEFAULT_TIMEOUT_MS, encodeBody, encodeQuery, QorClient } from "./QorClient";
 import { QorCRMResponse } from "./QorCRMResponse";
@@ -234,11 +234,12 @@ describe("a request the page sent itself", () => {
     expect(seen).toHaveLength(1);
   });
 
-  it("is taken once: the page's version check is handed over to the first caller only", () => {
+  it("is taken once: the page's request is handed over to the first caller only", () => {
     const page = globalThis as unknown as Record<string, unknown>;
-    page.__pageRequest = early("/x", [], answered("{}"));
-    expect(takeEarlyRequest("__pageRequest")?.url).toBe("/x");
-    expect(takeEarlyRequest("__pageRequest")).toBeUndefined();
+    page[EARLY_REQUESTS] = { "/x": early("/x", [], answered("{}")) };
+    expect(takeEarlyRequest("/x")?.url).toBe("/x");
+    expect(takeEarlyRequest("/x")).toBeUndefined();
+    page[EARLY_REQUESTS] = undefined;
   });
 });
 

@@ -148,8 +148,10 @@ export class QorClient {
         early && asksTheSame(early, url, init.headers)
           ? early.answer.then((a) => new HttpResponse(a.status, new Uint8Array(a.bytes), a.type))
           : undefined;
+      if (early && !taken) early.passed?.();
       const exchange = taken
         ? taken.catch(() => {
+            early?.passed?.();
             this.requestSent();
             return fresh();
           })

@@ -2,7 +2,7 @@
 // await the failure hook on anything else, and decode the body strictly (a body that cannot be read
 // fails the request function with a JsonReadError for its caller to handle).
 import { type FromJson, type Json, JsonReadError, parseJsonText, readRecordList } from "../util/JsonReader";
-import type { EarlyRequest } from "./earlyRequest";
+import { takeEarlyRequest } from "./earlyRequest";
 import type { HttpResponse } from "./HttpResponse";
 import { type JsonBody, QorClient, type QueryParameters } from "./QorClient";
 import { type DataReader, QorCRMResponse } from "./QorCRMResponse";
@@ -48,12 +48,12 @@ export function post(path: string, body: JsonBody): Request {
   return { method: "POST", path, body };
 }
 
-/** Sends the request; a GET may take the answer of the page's own `early` request for it. */
-export function send(request: Request, early?: EarlyRequest): Promise<HttpResponse> {
+/** Sends the request; a GET the page sent itself at start (without a query) takes that answer, once. */
+export function send(request: Request): Promise<HttpResponse> {
   const client = QorClient.instance;
-  return request.method === "GET"
-    ? client.callGetApi(request.path, request.query, early)
-    : client.callPostApi(request.body, request.path);
+  if (request.method === "POST") return client.callPostApi(request.body, request.path);
+  const early = request.query && request.query.length > 0 ? undefined : takeEarlyRequest(request.path);
+  return client.callGetApi(request.path, request.query, early);
 }
 
 /** The answer when its status is 200; otherwise undefined, after the failure hook. */

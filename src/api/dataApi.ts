@@ -15,11 +15,18 @@ import {
   requestListOrAbsent,
   requestRecord,
 } from "./apiRequest";
+import {
+  BANNERS_PATH,
+  CONTACT_UNITS_PATH,
+  ENTRANCE_BANNERS_PATH,
+  HOTELS_PATH,
+  JOIN_SOURCES_PATH,
+} from "./startRequests";
 
 export { checkHasNewVersion } from "./versionApi";
 
 export function getMainBanners(): Promise<BannerModel[] | undefined> {
-  return requestListOrAbsent(get("/api/getBanners"), "BannerModel", BannerModel.fromJson);
+  return requestListOrAbsent(get(BANNERS_PATH), "BannerModel", BannerModel.fromJson);
 }
 
 /** The entrance tiles; the empty list when the request fails, so the start-up goes on. */
@@ -28,11 +35,11 @@ export async function getEntranceBanner(): Promise<EntranceBannerModel[]> {
 }
 
 export function receiveEntranceBanner(): Promise<ReceivedAnswer<EntranceBannerModel[]>> {
-  return receiveList(get("/api/GetAppEntranceBanner"), "EntranceBannerModel", EntranceBannerModel.fromJson);
+  return receiveList(get(ENTRANCE_BANNERS_PATH), "EntranceBannerModel", EntranceBannerModel.fromJson);
 }
 
 export function getHotels(): Promise<HotelModel[] | undefined> {
-  return requestListOrAbsent(get("/api/getHotels"), "HotelModel", HotelModel.fromJson);
+  return requestListOrAbsent(get(HOTELS_PATH), "HotelModel", HotelModel.fromJson);
 }
 
 export async function getContactUnits(): Promise<ContacUnit[]> {
@@ -40,11 +47,11 @@ export async function getContactUnits(): Promise<ContacUnit[]> {
 }
 
 export function receiveContactUnits(): Promise<ReceivedAnswer<ContacUnit[]>> {
-  return receiveList(get("/api/GetContactUnits"), "ContacUnit", ContacUnit.fromJson);
+  return receiveList(get(CONTACT_UNITS_PATH), "ContacUnit", ContacUnit.fromJson);
 }
 
 export function getJoinSources(): Promise<JoinSource[]> {
-  return requestList(get("/api/GetJoinSources"), "JoinSource", JoinSource.fromJson);
+  return requestList(get(JOIN_SOURCES_PATH), "JoinSource", JoinSource.fromJson);
 }
 
 export function getPrivacy(): Promise<ContextModel | undefined> {

@@ -1,6 +1,6 @@
-// A CRM request that the page sent itself, before this code loaded (index.html sends the version check
-// so, since the start awaits its answer first), with its answer as read there. The client takes that
-// answer once instead of asking again, and only when the page asked exactly what it would ask now.
+// A CRM request that the page sent itself, before this code loaded (pageStartRequests.ts: the start's
+// first requests), with its answer as read there. The client takes that answer once instead of asking
+// again, and only when the page asked exactly what it would ask now.
 
 export interface EarlyAnswer {
   status: number;
@@ -13,13 +13,24 @@ export interface EarlyRequest {
   /** What the page sent; absent while its request has not left. */
   headers: Array<[string, string]> | undefined;
   answer: Promise<EarlyAnswer>;
+  /** Told when the client asks itself instead (the page's request had not left, differed or failed). */
+  passed?: () => void;
 }
 
-/** The page's request held under `name`; a second call finds none. */
-export function takeEarlyRequest(name: string): EarlyRequest | undefined {
-  const page = globalThis as unknown as Record<string, EarlyRequest | undefined>;
-  const request = page[name];
-  page[name] = undefined;
+/** Where the page leaves its requests, by path. */
+export const EARLY_REQUESTS = "__earlyRequests";
+
+/**
+ * The page's request for `path`, taken once. Taking marks the path as the client's own, so that the page
+ * sends no request for it afterwards.
+ */
+export function takeEarlyRequest(path: string): EarlyRequest | undefined {
+  const held = (globalThis as unknown as Record<string, Record<string, EarlyRequest | null> | undefined>)[
+    EARLY_REQUESTS
+  ];
+  if (!held) return undefined;
+  const request = held[path] ?? undefined;
+  held[path] = null;
   return request;
 }
 

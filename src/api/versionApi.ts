@@ -1,15 +1,11 @@
 // The version check, on its own: the start sends it before any other code of the CRM is loaded. The
-// page itself sends it while the code loads (index.html); the check takes that answer, once.
+// page itself sends it while the code loads (pageStartRequests.ts); the check takes that answer, once.
 import { config } from "../config";
 import { compareVersion } from "../global/compareVersion";
 import { VersionModel } from "../models/reference/VersionModel";
 import { bodyJson, get, send } from "./apiRequest";
-import { VERSION_CHECK_PATH } from "./crmHeaders";
-import { takeEarlyRequest } from "./earlyRequest";
 import { QorClient } from "./QorClient";
-
-/** Where the page's script leaves its version check. */
-export const EARLY_VERSION_CHECK = "__versionCheckRequest";
+import { VERSION_CHECK_PATH } from "./startRequests";
 
 /**
  * The newest version offered, completed with the app's own version (the one the client's "version" header
@@ -19,7 +15,7 @@ export const EARLY_VERSION_CHECK = "__versionCheckRequest";
 export async function checkHasNewVersion(
   appVersion: string = QorClient.qorClientHeaders.get("version") ?? config.appVersion,
 ): Promise<VersionModel | undefined> {
-  const response = await send(get(VERSION_CHECK_PATH), takeEarlyRequest(EARLY_VERSION_CHECK));
+  const response = await send(get(VERSION_CHECK_PATH));
   if (response.status !== 200) return undefined;
   const record = VersionModel.fromJson(bodyJson(response));
   if (record.version === undefined) return undefined;

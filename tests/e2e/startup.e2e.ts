@@ -125,6 +125,13 @@ test.describe("the retry panel", () => {
     await setFault(request, "getMainBanners", { delayMs: 120_000, times: 1 });
     await page.goto("/");
     await expect.poll(() => operations(request)).toContain("getMainBanners");
+    // The page itself sent the request; the client's wait starts once the start asks for it.
+    await page.waitForFunction(
+      () =>
+        (window as unknown as { __earlyRequests?: Record<string, unknown> }).__earlyRequests?.[
+          "/api/getBanners"
+        ] === null,
+    );
     await page.clock.fastForward(19_000);
     await expect(page.getByText(LOAD_ERROR_TEXT)).toBeHidden();
     await page.clock.fastForward(1_500);

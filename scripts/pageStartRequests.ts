@@ -1,0 +1,46 @@
+// A plugin of the build and of the development server. The page sends the start's first CRM requests
+// itself, while the code loads (src/api/pageStartRequests.ts); this writes that script into index.html
+// with what the client would send: the CRM's address and the client's headers, with the app's version.
+import type { Plugin } from "vite";
+import packageInfo from "../package.json";
+import { staticCrmHeaders, VERSION_HEADER } from "../src/api/crmHeaders";
+import { EARLY_REQUESTS } from "../src/api/earlyRequest";
+import { type PageStartPlan, sendStartRequests } from "../src/api/pageStartRequests";
+import { START_REFERENCE_REQUESTS, VERSION_CHECK_PATH } from "../src/api/startRequests";
+import { origin, setting } from "../src/config";
+import { compareVersion } from "../src/global/compareVersion";
+
+export const START_REQUESTS_MARK = "__START_REQUESTS__";
+
+export function pageStartPlan(env: Record<string, string | undefined>): PageStartPlan {
+  const crm = origin(env.VITE_CRM_BASE_URL);
+  return {
+    versionCheck: {
+      url: `${crm}/${VERSION_CHECK_PATH}`,
+      headers: [...staticCrmHeaders(setting(env.VITE_CRM_SECRET_KEY)), [VERSION_HEADER, packageInfo.version]],
+    },
+    reference: START_REFERENCE_REQUESTS.map(({ path, needed }) => ({ path, url: `${crm}${path}`, needed })),
+    holder: EARLY_REQUESTS,
+    versionCheckPath: VERSION_CHECK_PATH,
+    versionHeader: VERSION_HEADER,
+  };
+}
+
+/** The statement the page runs: the function's own text, called with the plan and the version rule. */
+export function pageStartScript(plan: PageStartPlan): string {
+  return `(${sendStartRequests.toString()})(${JSON.stringify(plan)}, ${compareVersion.toString()});`;
+}
+
+export function pageStartRequests(): Plugin {
+  let script = "";
+  return {
+    name: "page-start-requests",
+    configResolved(config) {
+      script = pageStartScript(pageStartPlan(config.env));
+    },
+    transformIndexHtml: {
+      order: "pre",
+      handler: (html) => html.replace(START_REQUESTS_MARK, () => script),
+    },
+  };
+}
