@@ -25,10 +25,13 @@ import {
   VISITED_TABS,
 } from "./bench/run";
 import { hostedFile, sendHosted, staticHost } from "./bench/staticHost";
+import { summariseTrace, traceFile } from "./bench/trace";
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const VERBOSE = Boolean(process.env.BENCH_VERBOSE);
 const PROFILE = Boolean(process.env.BENCH_PROFILE);
+/** A folder for a Chrome trace of the first round's app run and its summary. */
+const TRACE_DIR = process.env.BENCH_TRACE;
 const TARGET_COLD_RATIO = 1.25;
 const TARGET_WARM_RATIO = 1.1;
 const TARGET_START_BYTES = 100 * 1024;
@@ -63,7 +66,10 @@ function build(port: number): void {
     VITE_CONFIG_NATIVE_IGNORE_WARNING: "true",
   };
   // The test mode lets the bundle use the simulator's plain-http stand-in sites.
-  execSync("npx vite build --mode test --manifest --logLevel warn", { stdio: "inherit", env });
+  // A traced run names the bundle's functions through source maps, left beside the files and never
+  // asked for by the page.
+  const maps = TRACE_DIR ? " --sourcemap hidden" : "";
+  execSync(`npx vite build --mode test --manifest --logLevel warn${maps}`, { stdio: "inherit", env });
 }
 
 const SIMULATOR_PATHS = /^\/(api|Version|__sim|__device)(\/|$)/;
@@ -163,7 +169,9 @@ async function main(): Promise<void> {
           visitTabs: true,
           verbose: VERBOSE,
           profile: PROFILE && i === 0,
+          trace: TRACE_DIR && i === 0 ? traceFile(TRACE_DIR) : undefined,
         });
+        if (TRACE_DIR && i === 0) summariseTrace(traceFile(TRACE_DIR), dist);
         const bare = await cold(browser, { origin, path: BARE_PAGE, settle: false, verbose: VERBOSE });
         const warmApp = await warm(browser, origin, "/");
         const warmBare = await warm(browser, origin, BARE_PAGE);

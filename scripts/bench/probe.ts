@@ -36,6 +36,7 @@ export const probeScript = `
     const bar = document.querySelector(${JSON.stringify(BOTTOM_BAR)});
     if (bench.shown === undefined && bar && bar.checkVisibility()) {
       bench.shown = performance.now();
+      performance.mark("bench:shown");
       shown(bench.shown);
       watch.disconnect();
     }
@@ -64,6 +65,7 @@ export const probeScript = `
     const before = pageOf(bar) && pageOf(bar).firstElementChild;
     const visit = { label: tab.textContent.trim(), tap: event.timeStamp };
     bench.tabVisits.push(visit);
+    performance.mark("bench:tap " + visit.label, { startTime: event.timeStamp });
     const look = () => {
       const page = pageOf(bar);
       const now = page && page.firstElementChild;
@@ -74,6 +76,7 @@ export const probeScript = `
       after.port1.onmessage = () => {
         visit.firstFrame = performance.now();
         visit.shown = what;
+        performance.mark("bench:frame " + visit.label);
       };
       after.port2.postMessage(null);
     };

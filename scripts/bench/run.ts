@@ -1,10 +1,12 @@
 // One measured start: a page opened in a fresh tab under the phone's conditions, timed from the
 // navigation to its rendered bottom bar, with what it downloaded and, for the app, what followed.
+import { writeFileSync } from "node:fs";
 import type { Browser, BrowserContext, CDPSession, Page } from "@playwright/test";
 import { type LogEntry, sequentialChain } from "./barePage";
 import { emulatePhone, LATENCY_MS } from "./conditions";
 import { BOTTOM_BAR, type PageFigures, probeScript, type TabVisit } from "./probe";
 import { type Profile, printProfile } from "./profile";
+import { TRACE_CATEGORIES } from "./trace";
 
 /** How long the main screen is watched for long tasks once it shows (the tabs' code loads meanwhile). */
 export const SETTLE_MS = 2_000;
@@ -47,6 +49,8 @@ export interface RunOptions {
   visitTabs?: boolean;
   verbose?: boolean;
   profile?: boolean;
+  /** A file to write a Chrome trace of the whole run to, from the navigation to the last tab's visit. */
+  trace?: string;
 }
 
 export async function newPhoneContext(browser: Browser): Promise<BrowserContext> {
@@ -68,6 +72,7 @@ export async function runOnce(context: BrowserContext, options: RunOptions): Pro
     const cdp = await context.newCDPSession(page);
     await emulatePhone(cdp, options.cold);
     if (options.profile) await startProfile(cdp);
+    if (options.trace) await context.browser()?.startTracing(page, { categories: TRACE_CATEGORIES });
 
     const navigationStart = Date.now();
     await page.goto(`${origin}${path}`, { waitUntil: "commit" });
@@ -107,6 +112,10 @@ export async function runOnce(context: BrowserContext, options: RunOptions): Pro
       if (options.profile) await startProfile(cdp);
       result.tabVisits = await visitTabs(cdp);
       if (options.profile) await stopProfile(cdp, "the tabs' first visits");
+    }
+    if (options.trace) {
+      const trace = await context.browser()?.stopTracing();
+      if (trace) writeFileSync(options.trace, trace);
     }
     return result;
   } finally {
