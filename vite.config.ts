@@ -19,7 +19,7 @@ export default defineConfig(({ command }) => ({
   plugins: [
     buildSettings(),
     pageStartRequests(),
-    eagerStartCompile(),
+    eagerStartCompile({ shownWithStart: ["src/widgets/Carousel.tsx"] }),
     // The start's code in three files: the entry, the later steps and the screens.
     startCode({
       later: "src/pages/start/startUpLater.ts",

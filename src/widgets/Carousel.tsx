@@ -7,7 +7,7 @@
 //   <Carousel height={415} slides={banners.map((b) => <Banner key={b.id} banner={b} />)} />
 import Autoplay from "embla-carousel-autoplay";
 import useEmblaCarousel from "embla-carousel-react";
-import { type ReactNode, useEffect, useState } from "react";
+import { type ReactNode, useCallback, useEffect, useRef, useState } from "react";
 import { w } from "../global/SizeExtension";
 import { useRouteShown } from "../util/navigator/NavigatorContext";
 import { ChevronBackIcon, ChevronForwardIcon } from "./icons";
@@ -26,6 +26,42 @@ export interface CarouselProps {
 const ARROW_COLOR = "#e0e0e0";
 /** Embla's own unit for the length of a move started by an arrow or the autoplay (about 800 ms). */
 const MOVE_DURATION = 40;
+
+/**
+ * A carousel whose page is being hidden (a tab left, taken down a moment later) shrinks to nothing:
+ * measuring it anew then would be wasted work in the frame that answers the tap.
+ */
+function measuredOnScreen(_embla: unknown, entries: ResizeObserverEntry[]): boolean {
+  return entries.every((entry) => entry.contentRect.width > 0);
+}
+
+/**
+ * A ref that hands its element on in the task after the frame that first draws it: embla measures
+ * and sets itself up when it gets the element, which together with the carousel's first drawing would
+ * be one long task on a slow phone.
+ */
+function useAfterFirstFrame(set: (node: HTMLElement | null) => void): (node: HTMLElement | null) => void {
+  const pending = useRef<() => void>(undefined);
+  return useCallback(
+    (node: HTMLElement | null) => {
+      pending.current?.();
+      pending.current = undefined;
+      if (!node) {
+        set(null);
+        return;
+      }
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const frame = requestAnimationFrame(() => {
+        timer = setTimeout(() => set(node), 0);
+      });
+      pending.current = () => {
+        cancelAnimationFrame(frame);
+        clearTimeout(timer);
+      };
+    },
+    [set],
+  );
+}
 
 function Arrow({ side, onTap }: { side: "back" | "forward"; onTap: () => void }) {
   const Icon = side === "back" ? ChevronBackIcon : ChevronForwardIcon;
@@ -86,9 +122,11 @@ function Dots({ count, current }: { count: number; current: number }) {
 export function Carousel({ slides, height, intervalMs = 5000, onIndexChange, label }: CarouselProps) {
   const [autoplay] = useState(() => Autoplay({ delay: intervalMs, stopOnInteraction: false }));
   const shown = useRouteShown();
-  const [viewport, embla] = useEmblaCarousel({ loop: true, duration: MOVE_DURATION, active: shown }, [
-    autoplay,
-  ]);
+  const [viewport, embla] = useEmblaCarousel(
+    { loop: true, duration: MOVE_DURATION, active: shown, watchResize: measuredOnScreen },
+    [autoplay],
+  );
+  const viewportAfterFrame = useAfterFirstFrame(viewport);
   const [current, setCurrent] = useState(0);
 
   useEffect(() => {
@@ -118,7 +156,7 @@ export function Carousel({ slides, height, intervalMs = 5000, onIndexChange, lab
       aria-label={label}
       style={{ position: "relative", height: w(height), overflow: "hidden" }}
     >
-      <div ref={viewport} style={{ overflow: "hidden", height: "100%" }}>
+      <div ref={viewportAfterFrame} style={{ overflow: "hidden", height: "100%" }}>
         <div style={{ display: "flex", height: "100%", touchAction: "pan-y pinch-zoom" }}>
           {slides.map((slide, index) => (
             <div
