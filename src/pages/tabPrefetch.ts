@@ -2,6 +2,11 @@
 // piece at a time and each in an idle moment of its own, most likely first: the member tab's code and
 // the campaign tab's, with the font weights their texts use beyond the main screen's, then the coupons'
 // and the posts' code. A tab tapped before its code is in shows its spinner.
+// The code comes in small pieces, what the tabs share first: asking for a page's files starts a request
+// for each one in a single step, and its code runs in a single step once all are in, so that a page
+// asked for whole would hold the slowed phone for longer than a frame. The HTML sanitiser, the heaviest
+// module to set up, comes in by itself, then the kit's lists, the rest of the kit, and the login page
+// ahead of the member tab that opens with it.
 import { CampaignPage } from "./campaign/CampaignPage.lazy";
 import { CouponsPage } from "./coupon/CouponsPage.lazy";
 import { MemberPage } from "./member/MemberPage.lazy";
@@ -9,6 +14,10 @@ import { PostPage } from "./post/PostPage.lazy";
 import { warmFontWeight } from "./start/warmFonts";
 
 const IN_ORDER: Array<() => unknown> = [
+  () => import("../widgets/FixedHtml"),
+  () => import("../widgets/RefreshList"),
+  () => import("../widgets"),
+  () => import("./member/login/LoginPage"),
   MemberPage.preload,
   () => warmFontWeight(500),
   CampaignPage.preload,
