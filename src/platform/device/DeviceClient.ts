@@ -105,14 +105,16 @@ class DeviceClientImpl {
     if (this.outbox.length === 1) setTimeout(() => this.postRecords(), 0);
   }
 
+  /** Sends the oldest record, and the next in a task of its own: each request takes a while to start. */
   private postRecords(): void {
-    for (const entry of this.outbox.splice(0)) {
-      void fetch("/__device/record", {
-        method: "POST",
-        headers: { "Content-Type": "application/json" },
-        body: JSON.stringify(entry),
-      }).catch(() => undefined);
-    }
+    const entry = this.outbox.shift();
+    if (!entry) return;
+    void fetch("/__device/record", {
+      method: "POST",
+      headers: { "Content-Type": "application/json" },
+      body: JSON.stringify(entry),
+    }).catch(() => undefined);
+    if (this.outbox.length > 0) setTimeout(() => this.postRecords(), 0);
   }
 
   /** Registers what a stand-in keeps for the run (answers handed out so far), forgotten on reset. */

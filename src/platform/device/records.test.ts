@@ -1,4 +1,4 @@
-import { beforeEach, expect, it } from "vitest";
+import { beforeEach, expect, it, vi } from "vitest";
 import { config } from "../../config";
 import { LauncherBadge } from "../badge/LauncherBadge";
 import { PORTRAIT, ScreenOrientation } from "../orientation/ScreenOrientation";
@@ -42,7 +42,7 @@ it("posts the records once the work that made them is done, one each, in the ord
     DeviceClient.record("topic", { topic: "ALL" });
     DeviceClient.record("badgeCleared");
     expect(posted).toEqual([]);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await vi.waitFor(() => expect(posted).toHaveLength(2));
     expect(posted).toEqual([
       ["/__device/record", { kind: "topic", topic: "ALL" }],
       ["/__device/record", { kind: "badgeCleared" }],
