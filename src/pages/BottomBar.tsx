@@ -1,5 +1,6 @@
 // The bottom bar of the main screen with the programme's five tabs.
 
+import { memo } from "react";
 import { MainIndex } from "../enums/MainIndex";
 import { sp, w } from "../global/SizeExtension";
 import { TabIcon, type TabIconName } from "./TabIcon";
@@ -24,28 +25,46 @@ export interface BottomBarProps {
   onSelect: (index: MainIndex) => void;
 }
 
-export function BottomBar({ current, onSelect }: BottomBarProps) {
+/**
+ * Drawn again only when the selected tab changes (onSelect is expected to stay the same), and then only
+ * the two tabs whose state changed: a tap's frame has little room on a slow phone.
+ */
+export const BottomBar = memo(function BottomBar({ current, onSelect }: BottomBarProps) {
   return (
     <nav className="bottom-bar" aria-label="主選單">
       <div role="tablist" className="bottom-bar-items">
-        {BAR_ITEMS.map((item) => buildBarItem(item, item.index === current, onSelect))}
+        {BAR_ITEMS.map((item) => (
+          <BarTab key={item.index} item={item} active={item.index === current} onSelect={onSelect} />
+        ))}
       </div>
     </nav>
   );
-}
+});
 
-function buildBarItem(item: BarItem, active: boolean, onSelect: (index: MainIndex) => void) {
+const BarTab = memo(function BarTab({
+  item,
+  active,
+  onSelect,
+}: {
+  item: BarItem;
+  active: boolean;
+  onSelect: (index: MainIndex) => void;
+}) {
   return (
     <button
-      key={item.index}
       type="button"
       role="tab"
       aria-selected={active}
       className={active ? "bottom-bar-item active" : "bottom-bar-item"}
       onClick={() => onSelect(item.index)}
     >
-      <TabIcon name={item.icon} size={w(30)} />
+      <BarIcon name={item.icon} />
       <span style={{ fontSize: active ? sp(14) : sp(12) }}>{item.label}</span>
     </button>
   );
-}
+});
+
+/** The same for both states (it takes the text colour): never drawn again. */
+const BarIcon = memo(function BarIcon({ name }: { name: TabIconName }) {
+  return <TabIcon name={name} size={w(30)} />;
+});

@@ -2,8 +2,9 @@
 // ahead, hidden, during the start) it binds the deep-link router and, after its first frame, routes the
 // push message that launched the app and has the other tabs' code fetched in the background. A tab
 // selected later shows the kit's spinner in the frame after the tap and draws its page in the task after
-// that frame, so that a tap is answered at once even on a slow phone.
-import { useEffect, useLayoutEffect, useState } from "react";
+// that frame, so that a tap is answered at once even on a slow phone: the tap's own work is only to hide
+// the page left (it is taken down with the new page's drawing) and to mark the bar.
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { MainIndex } from "../enums/MainIndex";
 import { useIndexProvider } from "../providers/IndexProvider";
 import { FCMService } from "../services/FCMService";
@@ -40,6 +41,13 @@ function afterNextFrame(run: () => void): () => void {
   };
 }
 
+/** How many times the selected tab has changed: a number for each visit of a tab. */
+function useVisitCount(index: MainIndex): number {
+  const seen = useRef({ index, count: 0 });
+  if (seen.current.index !== index) seen.current = { index, count: seen.current.count + 1 };
+  return seen.current.count;
+}
+
 export function MainPage() {
   const navigator = useNavigator();
   const { provider, mainIndex } = useIndexProvider();
@@ -64,24 +72,30 @@ export function MainPage() {
     };
   }, [navigator, shown]);
 
-  // The tab whose page is drawn; it follows the selected one a frame later.
-  const [drawnIndex, setDrawnIndex] = useState(mainIndex);
+  // The page drawn: the tab selected a frame ago, for that visit. Each selection is a visit of its own,
+  // so that a tab left and selected again is a fresh page.
+  const visit = useVisitCount(mainIndex);
+  const [drawn, setDrawn] = useState({ index: mainIndex, visit });
+  const current = drawn.index === mainIndex && drawn.visit === visit;
   useLayoutEffect(() => {
-    if (drawnIndex === mainIndex) return;
-    return afterNextFrame(() => setDrawnIndex(mainIndex));
-  }, [mainIndex, drawnIndex]);
+    if (current) return;
+    return afterNextFrame(() => setDrawn({ index: mainIndex, visit }));
+  }, [current, mainIndex, visit]);
 
-  const TabPage = TAB_PAGES[mainIndex];
+  const onSelect = useCallback((index: MainIndex) => provider.setMainIndex(index), [provider]);
+  // The same element while the visit lasts: the tap's drawing leaves the page being left untouched.
+  const page = useMemo(() => {
+    const DrawnPage = TAB_PAGES[drawn.index];
+    return <DrawnPage key={`${drawn.index}:${drawn.visit}`} />;
+  }, [drawn]);
   return (
     <div className="main-page">
-      <div className="main-page-body">
-        {drawnIndex === mainIndex ? (
-          <TabPage key={mainIndex} />
-        ) : (
-          <PageLoading key={`loading ${mainIndex}`} />
-        )}
+      {/* While another tab is selected, the spinner comes first and the page left is hidden. */}
+      <div className={current ? "main-page-body" : "main-page-body main-page-switching"}>
+        {!current && <PageLoading key="switching" />}
+        {page}
       </div>
-      <BottomBar current={mainIndex} onSelect={(index) => provider.setMainIndex(index)} />
+      <BottomBar current={mainIndex} onSelect={onSelect} />
     </div>
   );
 }
