@@ -40,8 +40,10 @@ export function prefetchTabPages(): void {
   void (async () => {
     for (const step of IN_ORDER) {
       await whenIdle();
-      // A page that cannot be loaded now (the connection dropped) loads when it is opened.
-      await Promise.resolve()
+      // Each piece's files are on their way while the next one is asked for, so that all are in well
+      // before a tab is likely to be tapped. A page that cannot be loaded now (the connection dropped)
+      // loads when it is opened.
+      void Promise.resolve()
         .then(step)
         .catch(() => undefined);
     }
