@@ -95,14 +95,15 @@ class DeviceClientImpl {
 
   /**
    * Tells the device what the app did; never fails. The records leave in the order they were made,
-   * once the work that made them is done, so that they do not hold up a request that follows.
+   * after the next frame, so that they hold up neither a request that follows nor the frame that
+   * answers a tap.
    */
   record(kind: string, data: Record<string, unknown> = {}): void {
     const entry: DeviceRecord = { kind, ...data };
     this.records.push(entry);
     if (!this.available) return;
     this.outbox.push(entry);
-    if (this.outbox.length === 1) setTimeout(() => this.postRecords(), 0);
+    if (this.outbox.length === 1) afterNextFrame(() => this.postRecords());
   }
 
   /** Sends the oldest record, and the next in a task of its own: each request takes a while to start. */
@@ -134,6 +135,21 @@ class DeviceClientImpl {
     this.source = undefined;
     for (const hook of this.resetHooks) hook();
   }
+}
+
+/** The longest a record waits for a frame (none comes while the page is hidden). */
+const FRAME_WAIT_MS = 100;
+
+/** Runs `run` in a task after the next frame, or after a while when no frame comes. */
+function afterNextFrame(run: () => void): void {
+  let started = false;
+  const start = () => {
+    if (started) return;
+    started = true;
+    setTimeout(run, 0);
+  };
+  if (typeof requestAnimationFrame === "function") requestAnimationFrame(start);
+  setTimeout(start, FRAME_WAIT_MS);
 }
 
 export const DeviceClient = new DeviceClientImpl();
