@@ -1,6 +1,6 @@
 // The entry point. It holds no screen code: the start-up sequence (the push service first) begins at
-// once, and the screens' code loads and draws in the sequence's waits for the CRM, one piece of work
-// per request, until the main screen can take over. The static splash of the page shows until the
+// once, and the screens' code loads and draws while the sequence waits for the CRM, one piece of work
+// per task, until the main screen can take over. The static splash of the page shows until the
 // loading page is drawn: when the sequence needs it, or after two seconds at the latest. The page loads
 // this script async, so the start runs as soon as the code is in, without waiting for the end of the page.
 import { QorClient } from "./api/QorClient";
@@ -10,7 +10,6 @@ import { documentParsed } from "./pages/start/documentParsed";
 import { fetchLaterStartCode } from "./pages/start/laterStartCode";
 import { StartUpSequence } from "./pages/start/startUpSequence";
 import { WarmUpQueue } from "./pages/start/WarmUpQueue";
-import { warmFontWeight } from "./pages/start/warmFonts";
 
 /** The loading page shows by then even while the first answers are still on their way. */
 const DRAW_DEADLINE_MS = 2_000;
@@ -28,20 +27,14 @@ export async function main(): Promise<void> {
   const queue = new WarmUpQueue();
   QorClient.instance.onRequestSent(() => queue.requestSent());
 
-  // The screens' code (the renderer, the app frame, the main screen) first: it came in one file.
+  // The screens' code (the renderer, the app frame, the main screen) first: it came in one file. (The
+  // page laid out the font weights of the loading page and the main screen itself.)
   const screenCode = queue.add(() => import("./pages/start/appRoot"));
-  // The weights the loading page and the main screen use, each in a wait of its own (the tabs' other
-  // weights are laid out once the main screen stands): the bold one first, for the loading page.
-  queue.add(async () => {
-    await parsed;
-    warmFontWeight(700);
-  });
   const loadingPage = queue.add(async () => {
     await parsed;
     const root = document.getElementById("root");
     if (root) (await screenCode()).renderApp(root);
   });
-  queue.add(() => warmFontWeight(400));
   queue.add(() => import("./pages/start/mainScreen"));
   // In the last wait: the remembered logins are read for the silent login, and the main screen is drawn
   // ahead, hidden, once the device registration is on its way.

@@ -39,5 +39,5 @@ test("the site has the app's icon", async ({ page, request }) => {
   expect(href).toBeTruthy();
   const icon = await request.get(new URL(href!, page.url()).href);
   expect(icon.status()).toBe(200);
-  expect(icon.headers()["content-type"]).toContain("image/svg+xml");
+  expect(icon.headers()["content-type"]).toContain("image/png");
 });

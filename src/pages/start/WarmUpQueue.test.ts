@@ -21,7 +21,7 @@ function deferred() {
 }
 
 describe("WarmUpQueue", () => {
-  it("starts one job per request that leaves, and the next one when a job that outlasted a wait ends", async () => {
+  it("works through its jobs one task at a time once a request has left, each after the one before ends", async () => {
     const { queue, runLater } = manualQueue();
     const ran: string[] = [];
     const slow = deferred();
@@ -31,8 +31,9 @@ describe("WarmUpQueue", () => {
     });
     queue.add(() => ran.push("b"));
     queue.add(() => ran.push("c"));
-    queue.add(() => ran.push("d"));
 
+    await runLater();
+    expect(ran).toEqual([]);
     queue.requestSent();
     await runLater();
     expect(ran).toEqual(["a"]);
@@ -46,7 +47,6 @@ describe("WarmUpQueue", () => {
     await runLater();
     await runLater();
     expect(ran).toEqual(["a", "b"]);
-    queue.requestSent();
     await runLater();
     expect(ran).toEqual(["a", "b", "c"]);
   });

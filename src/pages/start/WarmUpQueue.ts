@@ -1,8 +1,8 @@
-// Work the start does in its waits for the CRM. Each job starts right after a request has left, one job
-// per request, so that the main thread is free again when the answer comes in. A job still running
-// when the next request leaves (a slow phone) is not joined by another: the next job starts when it
-// ends, so that the queue keeps up with the requests and its last jobs still run before the start is
-// done. A job that is needed at once runs then, after the jobs queued before it.
+// Work the start does while it waits for the CRM. Once the first request has left, the jobs run one
+// after another, each in a task of its own, so that an answer coming in is taken between two jobs. (The
+// page sends the start's requests itself, ahead of this code, so most answers are in by the time the
+// client asks: the waits that remain are too few to hold one job each.) A job that is needed at once
+// runs then, after the jobs queued before it.
 
 /** A queued job: calling it runs it now (if it has not run yet) and yields its result. */
 export type WarmUpJob<T> = () => Promise<T>;
@@ -14,9 +14,7 @@ interface Entry {
 
 export class WarmUpQueue {
   private readonly entries: Entry[] = [];
-  private busy = false;
-  /** A request left while a job ran: the next job starts as soon as that one ends. */
-  private missed = false;
+  private running = false;
 
   constructor(private readonly later: (run: () => void) => void = (run) => setTimeout(run, 0)) {}
 
@@ -32,24 +30,23 @@ export class WarmUpQueue {
     };
   }
 
-  /** A request has just left: the next job runs in the wait for its answer. */
+  /** A request has left: the queue works through its jobs from now on. */
   requestSent(): void {
-    if (this.busy) {
-      this.missed = true;
+    if (this.running) return;
+    this.running = true;
+    this.runNext();
+  }
+
+  private runNext(): void {
+    const next = this.entries.find((entry) => entry.result === undefined);
+    if (!next) {
+      this.running = false;
       return;
     }
-    const next = this.entries.find((entry) => entry.result === undefined);
-    if (!next) return;
-    this.busy = true;
     this.later(() => {
       void this.start(next)
         .catch(() => undefined)
-        .finally(() => {
-          this.busy = false;
-          if (!this.missed) return;
-          this.missed = false;
-          this.requestSent();
-        });
+        .finally(() => this.runNext());
     });
   }
 

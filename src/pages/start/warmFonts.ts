@@ -1,21 +1,31 @@
 // The first text laid out in a font face asks the system for that face's rendering, a blocking call of
-// its own. The start does it out of sight while it waits for the CRM, for each weight of the screens.
+// its own. The start does it out of sight: the page itself, for the weights of the loading page and the
+// main screen, in the moment after its first frame while the code is still on its way (the build writes
+// `layOutFontWeights` into index.html); the tabs' other weights once the main screen stands.
 
-const SAMPLE = "蘊岑會線上訂購常客回饋優惠券貼文會員";
+/** The weights the page lays out before the code has arrived. */
+export const PAGE_FONT_WEIGHTS = [700, 400];
 
-/** Lays out a sample in `weight` once, so that the screens find the face loaded. */
-export function warmFontWeight(weight: number): void {
-  layOutSample(SAMPLE, `font-weight:${weight}`);
+/**
+ * Lays out a sample in each of `weights` at once, so that the screens find the faces loaded. The build
+ * writes this function's text into the page, so it uses nothing from outside its own body.
+ */
+export function layOutFontWeights(weights: number[]): void {
+  if (typeof document === "undefined" || !document.body) return;
+  const samples = weights.map((weight) => {
+    const sample = document.createElement("span");
+    sample.setAttribute("aria-hidden", "true");
+    sample.textContent = "蘊岑會線上訂購常客回饋優惠券貼文會員";
+    sample.style.cssText = `position:fixed;left:0;top:0;opacity:0;pointer-events:none;white-space:nowrap;font-weight:${weight}`;
+    document.body.append(sample);
+    return sample;
+  });
+  // Reading a size lays them out now, in this task, rather than in a later frame.
+  samples[0]?.getBoundingClientRect();
+  for (const sample of samples) sample.remove();
 }
 
-function layOutSample(text: string, fontStyle: string): void {
-  if (typeof document === "undefined" || !document.body) return;
-  const sample = document.createElement("span");
-  sample.setAttribute("aria-hidden", "true");
-  sample.textContent = text;
-  sample.style.cssText = `position:fixed;left:0;top:0;opacity:0;pointer-events:none;white-space:nowrap;${fontStyle}`;
-  document.body.append(sample);
-  // Reading its size lays it out now, inside this job, rather than in a later frame.
-  sample.getBoundingClientRect();
-  sample.remove();
+/** Lays out a sample in `weight` once. */
+export function warmFontWeight(weight: number): void {
+  layOutFontWeights([weight]);
 }
