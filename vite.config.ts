@@ -1,7 +1,6 @@
 import { defineConfig } from "vite";
 import { buildSettings } from "./scripts/buildSettings";
 import { eagerStartCompile } from "./scripts/eagerStartCompile";
-import { pageFontWarmUp } from "./scripts/pageFontWarmUp";
 import { pageStartRequests } from "./scripts/pageStartRequests";
 import { reactOnPreact } from "./scripts/reactOnPreact";
 import { startCode } from "./scripts/startCode";
@@ -20,7 +19,6 @@ export default defineConfig(({ command }) => ({
   plugins: [
     buildSettings(),
     pageStartRequests(),
-    pageFontWarmUp(),
     eagerStartCompile({ shownWithStart: ["src/widgets/Carousel.tsx"] }),
     // The start's code in three files: the entry, the later steps and the screens.
     startCode({

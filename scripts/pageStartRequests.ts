@@ -1,6 +1,8 @@
 // A plugin of the build and of the development server. The page sends the start's first CRM requests
 // itself, while the code loads (src/api/pageStartRequests.ts); this writes that script into index.html
 // with what the client would send: the CRM's address and the client's headers, with the app's version.
+// Once the version check's answer is dealt with, the page lays out the start's font weights, one task
+// each (src/pages/start/warmFonts.ts).
 import type { Plugin } from "vite";
 import packageInfo from "../package.json";
 import { staticCrmHeaders, VERSION_HEADER } from "../src/api/crmHeaders";
@@ -9,6 +11,7 @@ import { type PageStartPlan, sendStartRequests } from "../src/api/pageStartReque
 import { START_REFERENCE_REQUESTS, VERSION_CHECK_PATH } from "../src/api/startRequests";
 import { origin, setting } from "../src/config";
 import { compareVersion } from "../src/global/compareVersion";
+import { layOutFontWeights, PAGE_FONT_WEIGHTS } from "../src/pages/start/warmFonts";
 
 export const START_REQUESTS_MARK = "__START_REQUESTS__";
 
@@ -28,7 +31,9 @@ export function pageStartPlan(env: Record<string, string | undefined>): PageStar
 
 /** The statement the page runs: the function's own text, called with the plan and the version rule. */
 export function pageStartScript(plan: PageStartPlan): string {
-  return `(${sendStartRequests.toString()})(${JSON.stringify(plan)}, ${compareVersion.toString()});`;
+  const layOut = layOutFontWeights.toString();
+  const warmFonts = `() => ${JSON.stringify(PAGE_FONT_WEIGHTS)}.forEach((weight, i) => setTimeout(() => (${layOut})([weight]), i))`;
+  return `(${sendStartRequests.toString()})(${JSON.stringify(plan)}, ${compareVersion.toString()}, ${warmFonts});`;
 }
 
 export function pageStartRequests(): Plugin {

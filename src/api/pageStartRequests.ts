@@ -6,7 +6,9 @@
 // list missing) and on a request that failed; the client then asks the rest itself.
 //
 // The build writes the function's text into the page, so it must not use anything from outside its own
-// body: the version comparison comes as an argument.
+// body: the version comparison comes as an argument, and so does what the page does `afterwards`, in a
+// task of its own once the version check's answer has been dealt with (the chain is on its way by then,
+// so that nothing the page does holds back its start).
 import type { EarlyAnswer, EarlyRequest } from "./earlyRequest";
 
 export interface PageStartPlan {
@@ -27,6 +29,7 @@ type Report = { index: number; answer?: EarlyAnswer; nextSent: boolean };
 export function sendStartRequests(
   plan: PageStartPlan,
   isNewer: (offered: string, own: string) => boolean,
+  afterwards: () => void = () => undefined,
 ): void {
   const page = globalThis as unknown as Record<string, unknown>;
   const held: Record<string, EarlyRequest | null | undefined> = {};
@@ -226,12 +229,14 @@ export function sendStartRequests(
     }
     return !(typeof offered === "string" && isNewer(offered, headerValue(asked, plan.versionHeader) ?? ""));
   };
-  sent.then(({ asked, answer }) =>
-    answer.then(
-      (read) => {
-        if (goesOn(read, asked)) startReference(asked);
-      },
-      () => undefined,
-    ),
-  );
+  sent
+    .then(({ asked, answer }) =>
+      answer.then(
+        (read) => {
+          if (goesOn(read, asked)) startReference(asked);
+        },
+        () => undefined,
+      ),
+    )
+    .finally(() => setTimeout(afterwards, 0));
 }

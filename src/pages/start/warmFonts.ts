@@ -1,7 +1,7 @@
 // The first text laid out in a font face asks the system for that face's rendering, a blocking call of
 // its own. The start does it out of sight: the page itself, for the weights of the loading page and the
-// main screen, in the moment after its first frame while the code is still on its way (the build writes
-// `layOutFontWeights` into index.html); the tabs' other weights once the main screen stands.
+// main screen, once its version check is answered (the build writes `layOutFontWeights` into index.html,
+// scripts/pageStartRequests.ts); the tabs' other weights once the main screen stands.
 
 /** The weights the page lays out before the code has arrived. */
 export const PAGE_FONT_WEIGHTS = [700, 400];
