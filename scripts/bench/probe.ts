@@ -34,7 +34,7 @@ export const probeScript = `
   // The bar counts once it is rendered: a page drawn ahead in hidden form does not count.
   const watch = new MutationObserver(() => {
     const bar = document.querySelector(${JSON.stringify(BOTTOM_BAR)});
-    if (bench.shown === undefined && bar && bar.checkVisibility()) {
+    if (bench.shown === undefined && bar && bar.checkVisibility({ visibilityProperty: true, opacityProperty: true })) {
       bench.shown = performance.now();
       performance.mark("bench:shown");
       shown(bench.shown);

@@ -31,7 +31,8 @@ interface RouteLook {
 
 function renderRoute(route: Route, look: RouteLook): ReactNode {
   // A prepared route is drawn out of sight and out of reach; its kit widgets wait to be shown
-  // (useRouteShown) before they start what only makes sense on screen.
+  // (useRouteShown) before they start what only makes sense on screen. It is laid out while hidden, so
+  // that showing it is little more than painting it.
   const prepared = look.prepared === true;
   return (
     <RouteContext.Provider key={route.id} value={route}>
@@ -41,7 +42,7 @@ function renderRoute(route: Route, look: RouteLook): ReactNode {
           data-route={route.name}
           aria-hidden={look.ariaHidden || prepared || undefined}
           inert={!look.interactive || prepared}
-          style={prepared ? { display: "none" } : look.hidden ? { visibility: "hidden" } : undefined}
+          style={prepared || look.hidden ? { visibility: "hidden" } : undefined}
           onAnimationEnd={look.onAnimationEnd}
         >
           {route.kind === "page" ? (
