@@ -8,12 +8,25 @@ import packageInfo from "../package.json";
 import { staticCrmHeaders, VERSION_HEADER } from "../src/api/crmHeaders";
 import { EARLY_REQUESTS } from "../src/api/earlyRequest";
 import { type PageStartPlan, sendStartRequests } from "../src/api/pageStartRequests";
-import { START_REFERENCE_REQUESTS, VERSION_CHECK_PATH } from "../src/api/startRequests";
+import { encodeBody, JSON_CONTENT_TYPE } from "../src/api/QorClient";
+import {
+  REGISTER_DEVICE_PATH,
+  registrationFields,
+  START_REFERENCE_REQUESTS,
+  VERSION_CHECK_PATH,
+} from "../src/api/startRequests";
 import { origin, setting } from "../src/config";
 import { compareVersion } from "../src/global/compareVersion";
 import { layOutFontWeights, PAGE_FONT_WEIGHTS } from "../src/pages/start/warmFonts";
 
 export const START_REQUESTS_MARK = "__START_REQUESTS__";
+
+/** The registration's body as the client encodes it, split where the token goes. */
+function aroundToken(): [string, string] {
+  const mark = "\u0000token\u0000";
+  const [before, after] = encodeBody(registrationFields(mark)).split(JSON.stringify(mark));
+  return [before, after];
+}
 
 export function pageStartPlan(env: Record<string, string | undefined>): PageStartPlan {
   const crm = origin(env.VITE_CRM_BASE_URL);
@@ -23,6 +36,12 @@ export function pageStartPlan(env: Record<string, string | undefined>): PageStar
       headers: [...staticCrmHeaders(setting(env.VITE_CRM_SECRET_KEY)), [VERSION_HEADER, packageInfo.version]],
     },
     reference: START_REFERENCE_REQUESTS.map(({ path, needed }) => ({ path, url: `${crm}${path}`, needed })),
+    registration: {
+      path: REGISTER_DEVICE_PATH,
+      url: `${crm}${REGISTER_DEVICE_PATH}`,
+      contentType: JSON_CONTENT_TYPE,
+      bodyAround: aroundToken(),
+    },
     holder: EARLY_REQUESTS,
     versionCheckPath: VERSION_CHECK_PATH,
     versionHeader: VERSION_HEADER,

@@ -41,6 +41,9 @@ export function encodeQuery(params: QueryParameters): string {
 }
 
 /** The JSON text of an ordered body; an absent value goes out as null. */
+/** The content type of every POST, its first header. */
+export const JSON_CONTENT_TYPE: [string, string] = ["Content-Type", "application/json; charset=utf-8"];
+
 export function encodeBody(body: JsonBody): string {
   const parts = body.map(
     ([key, value]) => `${JSON.stringify(key)}:${JSON.stringify(value ?? null) ?? "null"}`,
@@ -122,19 +125,23 @@ export class QorClient {
     );
   }
 
-  callPostApi(body: JsonBody, path: string): Promise<HttpResponse> {
-    return this.send(() => ({
-      url: this.buildUrl(path),
-      init: {
-        method: "POST",
-        headers: [["Content-Type", "application/json; charset=utf-8"], ...QorClient.qorClientHeaders],
-        body: encodeBody(body),
-      },
-    }));
+  /** A POST; with `early`, the page's own request for it, taken as for a GET when it sent this body. */
+  callPostApi(body: JsonBody, path: string, early?: EarlyRequest): Promise<HttpResponse> {
+    return this.send(
+      () => ({
+        url: this.buildUrl(path),
+        init: {
+          method: "POST",
+          headers: [JSON_CONTENT_TYPE, ...QorClient.qorClientHeaders],
+          body: encodeBody(body),
+        },
+      }),
+      early,
+    );
   }
 
   private async send(
-    build: () => { url: string; init: RequestInit & { headers: Array<[string, string]> } },
+    build: () => { url: string; init: RequestInit & { headers: Array<[string, string]>; body?: string } },
     early?: EarlyRequest,
   ): Promise<HttpResponse> {
     let client: HttpConnectionClient | undefined;
@@ -145,7 +152,7 @@ export class QorClient {
       const usedClient = client;
       const fresh = () => usedClient.send(url, init);
       const taken =
-        early && asksTheSame(early, url, init.headers)
+        early && asksTheSame(early, url, init.headers, init.body)
           ? early.answer.then((a) => new HttpResponse(a.status, new Uint8Array(a.bytes), a.type))
           : undefined;
       if (early && !taken) early.passed?.();

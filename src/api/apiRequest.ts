@@ -48,10 +48,11 @@ export function post(path: string, body: JsonBody): Request {
   return { method: "POST", path, body };
 }
 
-/** Sends the request; a GET the page sent itself at start (without a query) takes that answer, once. */
+/** Sends the request; one the page sent itself at start (a GET without a query) takes that answer, once. */
 export function send(request: Request): Promise<HttpResponse> {
   const client = QorClient.instance;
-  if (request.method === "POST") return client.callPostApi(request.body, request.path);
+  if (request.method === "POST")
+    return client.callPostApi(request.body, request.path, takeEarlyRequest(request.path));
   const early = request.query && request.query.length > 0 ? undefined : takeEarlyRequest(request.path);
   return client.callGetApi(request.path, request.query, early);
 }

@@ -12,6 +12,8 @@ export interface EarlyRequest {
   url: string;
   /** What the page sent; absent while its request has not left. */
   headers: Array<[string, string]> | undefined;
+  /** The body of a POST. */
+  body?: string;
   answer: Promise<EarlyAnswer>;
   /** Told when the client asks itself instead (the page's request had not left, differed or failed). */
   passed?: () => void;
@@ -42,15 +44,20 @@ const absolute = (url: string) => {
   }
 };
 
-/** Whether the page's request is the one about to be sent: same address, same headers in the same order. */
+/**
+ * Whether the page's request is the one about to be sent: same address, same headers in the same order,
+ * same body.
+ */
 export function asksTheSame(
   early: EarlyRequest,
   url: string,
   headers: ReadonlyArray<[string, string]>,
+  body?: string,
 ): boolean {
   const sent = early.headers;
   return (
     sent !== undefined &&
+    early.body === body &&
     absolute(early.url) === absolute(url) &&
     sent.length === headers.length &&
     sent.every(

@@ -1,6 +1,7 @@
 // Request functions of the identity and the member: login and logout, the device registration, the
 // account check, the profile, the member data with sign-up, the nickname, linked social-login providers,
 // account deletion and suggestions.
+
 import { LoginResult } from "../models/member/LoginResult";
 import { MemberModel } from "../models/member/MemberModel";
 import { Profile } from "../models/member/Profile";
@@ -17,6 +18,7 @@ import {
   send,
 } from "./apiRequest";
 import { QorCRMResponse } from "./QorCRMResponse";
+import { REGISTER_DEVICE_PATH, registrationFields } from "./startRequests";
 
 export interface LoginCredentials {
   account?: string;
@@ -55,12 +57,7 @@ export function logout(deviceToken: string | undefined): Promise<boolean> {
 }
 
 export async function registeDevice(deviceToken: string): Promise<true | undefined> {
-  const ok = await requestStatus(
-    post("/api/RegisteDevice", [
-      ["Token", deviceToken],
-      ["Platform", "Android"],
-    ]),
-  );
+  const ok = await requestStatus(post(REGISTER_DEVICE_PATH, registrationFields(deviceToken)));
   return ok ? true : undefined;
 }
 

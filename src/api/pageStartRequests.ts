@@ -2,7 +2,8 @@
 // the app's code has loaded and run: it sends the version check and, when the start will go on to the
 // reference data, each reference request as soon as the answer before it is in, in the start's order,
 // with the headers the client sends. Each is left, with its answer, under its path for the client to take
-// once (earlyRequest.ts). The chain stops where the start would stop (a newer version to offer, a needed
+// once (earlyRequest.ts). Then, with the push token the phone's state reports, the device registration,
+// as the start sends it once the reference data is in. The chain stops where the start would stop (a newer version to offer, a needed
 // list missing) and on a request that failed; the client then asks the rest itself.
 //
 // The build writes the function's text into the page, so it must not use anything from outside its own
@@ -15,6 +16,11 @@ export interface PageStartPlan {
   /** The version check's address and the headers built with the app's version. */
   versionCheck: { url: string; headers: Array<[string, string]> };
   reference: Array<{ path: string; url: string; needed: boolean }>;
+  /**
+   * The device registration, which the start sends once the reference data is in, with the phone's push
+   * token: the body is `bodyAround[0]`, the token as JSON, `bodyAround[1]`.
+   */
+  registration: { path: string; url: string; contentType: [string, string]; bodyAround: [string, string] };
   /** Where the requests are left for the client. */
   holder: string;
   versionCheckPath: string;
@@ -22,6 +28,8 @@ export interface PageStartPlan {
 }
 
 type Headers = Array<[string, string]>;
+/** A request of the chain, as sent. */
+type Step = { url: string; needed: boolean; method: string; headers: Headers; body?: string };
 type PhoneState = { ok: boolean; type: string; text: string };
 /** What the reference chain reports of each step, in order. */
 type Report = { index: number; answer?: EarlyAnswer; nextSent: boolean };
@@ -55,6 +63,14 @@ export function sendStartRequests(
   // that answer is offered. Its headers are told once the phone's state is read.
   const { url, headers } = plan.versionCheck;
   const first = send(url, headers);
+  const pushToken = (state: PhoneState) => {
+    try {
+      const token = state.ok && state.type.includes("json") ? JSON.parse(state.text).pushToken : undefined;
+      return typeof token === "string" && token !== "" ? token : undefined;
+    } catch {
+      return undefined;
+    }
+  };
   const reportedVersion = (state: PhoneState) => {
     try {
       const version = state.ok && state.type.includes("json") ? JSON.parse(state.text).appVersion : undefined;
@@ -73,9 +89,9 @@ export function sendStartRequests(
               name === plan.versionHeader ? version : value,
             ])
           : headers;
-      return { asked, answer: asked === headers ? first : send(url, asked) };
+      return { asked, answer: asked === headers ? first : send(url, asked), token: pushToken(state) };
     },
-    () => ({ asked: headers, answer: first }),
+    () => ({ asked: headers, answer: first, token: undefined }),
   );
   const versionCheck: EarlyRequest = {
     url,
@@ -91,12 +107,7 @@ export function sendStartRequests(
   // The reference data, one request after the other; what it reports is its only way out, so that it can
   // run in a worker. Each report gives a step's answer (none when it failed) and whether the next step has
   // left: not after a failure, nor after a needed list that is none.
-  function referenceChain(
-    steps: Array<{ url: string; needed: boolean }>,
-    asked: Headers,
-    report: (r: Report) => void,
-    stopped: () => boolean = () => false,
-  ) {
+  function referenceChain(steps: Step[], report: (r: Report) => void, stopped: () => boolean = () => false) {
     const isList = (bytes: ArrayBuffer) => {
       try {
         const body = JSON.parse(new TextDecoder("utf-8", { fatal: true }).decode(bytes));
@@ -111,7 +122,8 @@ export function sendStartRequests(
     const next = (index: number) => {
       const step = steps[index];
       if (stopped()) return;
-      fetch(step.url, { headers: asked, credentials: "omit", cache: "no-store", priority: "high" })
+      const { url, method, headers, body } = step;
+      fetch(url, { method, headers, body, credentials: "omit", cache: "no-store", priority: "high" })
         .then(async (res) => ({
           status: res.status,
           type: res.headers.get("content-type"),
@@ -132,16 +144,11 @@ export function sendStartRequests(
 
   // In a worker of its own where the page can start one, so that the page's busy moments (its code
   // arriving and running) never hold back the next request; in the page otherwise. Returns what ends it.
-  const runChain = (
-    steps: Array<{ url: string; needed: boolean }>,
-    asked: Headers,
-    report: (r: Report) => void,
-  ): (() => void) => {
+  const runChain = (steps: Step[], report: (r: Report) => void): (() => void) => {
     let ended = false;
     const inPage = () => {
       referenceChain(
         steps,
-        asked,
         (r) => {
           if (!ended) report(r);
         },
@@ -152,7 +159,7 @@ export function sendStartRequests(
       };
     };
     if (typeof Worker !== "function" || typeof Blob !== "function") return inPage();
-    const source = `onmessage = (event) => (${referenceChain})(event.data.steps, event.data.asked, (report) =>
+    const source = `onmessage = (event) => (${referenceChain})(event.data.steps, (report) =>
       postMessage(report, report.answer ? [report.answer.bytes] : []));`;
     const address = URL.createObjectURL(new Blob([source], { type: "text/javascript" }));
     let worker: Worker;
@@ -178,15 +185,37 @@ export function sendStartRequests(
       report({ index: 0, nextSent: false });
       end();
     };
-    worker.postMessage({ steps, asked });
+    worker.postMessage({ steps });
     return end;
   };
 
-  const startReference = (asked: Headers) => {
+  const startReference = (asked: Headers, token: string | undefined) => {
     // The client asked for the data itself already.
     if (held[plan.reference[0].path] === null) return;
+    // A worker made from text has no address of its own to resolve the page's against.
+    const absolute = (address: string) =>
+      typeof location === "undefined" ? address : new URL(address, location.href).href;
+    const steps: Array<Step & { path: string }> = plan.reference.map((step) => ({
+      path: step.path,
+      url: absolute(step.url),
+      needed: step.needed,
+      method: "GET",
+      headers: asked,
+    }));
+    // Without a push token the start does not register the phone.
+    if (token !== undefined) {
+      const { path, url, contentType, bodyAround } = plan.registration;
+      steps.push({
+        path,
+        url: absolute(url),
+        needed: false,
+        method: "POST",
+        headers: [contentType, ...asked],
+        body: `${bodyAround[0]}${JSON.stringify(token)}${bodyAround[1]}`,
+      });
+    }
     let end = () => undefined as unknown;
-    const requests = plan.reference.map((step) => {
+    const requests = steps.map((step) => {
       const settle = {} as { resolve(answer: EarlyAnswer): void; reject(): void };
       const answer = new Promise<EarlyAnswer>((resolve, reject) => {
         settle.resolve = resolve;
@@ -195,24 +224,32 @@ export function sendStartRequests(
       answer.catch(() => undefined);
       // The client asks itself where the page's request has not left or failed: the page then stops, so
       // that nothing is asked twice.
-      const request: EarlyRequest = { url: step.url, headers: undefined, answer, passed: () => stop(0) };
+      const request: EarlyRequest = {
+        url: step.url,
+        headers: undefined,
+        body: step.body,
+        answer,
+        passed: () => stop(0),
+      };
       held[step.path] = request;
-      return { request, settle };
+      return { request, settle, headers: step.headers };
     });
     const stop = (from: number) => {
       end();
       for (const { settle } of requests.slice(from)) settle.reject();
     };
-    // A worker made from text has no address of its own to resolve the page's against.
-    const absolute = (address: string) =>
-      typeof location === "undefined" ? address : new URL(address, location.href).href;
-    const steps = plan.reference.map((step) => ({ url: absolute(step.url), needed: step.needed }));
-    requests[0].request.headers = asked;
-    end = runChain(steps, asked, ({ index, answer, nextSent }) => {
-      if (nextSent) requests[index + 1].request.headers = asked;
-      if (answer) requests[index].settle.resolve(answer);
-      if (!answer || !nextSent) stop(answer ? index + 1 : index);
-    });
+    const sentOn = (index: number) => {
+      requests[index].request.headers = requests[index].headers;
+    };
+    sentOn(0);
+    end = runChain(
+      steps.map(({ path: _, ...step }) => step),
+      ({ index, answer, nextSent }) => {
+        if (nextSent) sentOn(index + 1);
+        if (answer) requests[index].settle.resolve(answer);
+        if (!answer || !nextSent) stop(answer ? index + 1 : index);
+      },
+    );
   };
 
   // The start goes on to the reference data unless the answer offers a newer version than the one asked with.
@@ -230,10 +267,10 @@ export function sendStartRequests(
     return !(typeof offered === "string" && isNewer(offered, headerValue(asked, plan.versionHeader) ?? ""));
   };
   sent
-    .then(({ asked, answer }) =>
+    .then(({ asked, answer, token }) =>
       answer.then(
         (read) => {
-          if (goesOn(read, asked)) startReference(asked);
+          if (goesOn(read, asked)) startReference(asked, token);
         },
         () => undefined,
       ),

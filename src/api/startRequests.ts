@@ -1,5 +1,5 @@
-// The CRM requests the start awaits first, in the order it sends them: the version check, then the
-// reference data. The page sends them itself as soon as it arrives (pageStartRequests.ts); the request
+// The CRM requests the start awaits first, in the order it sends them: the version check, the reference
+// data, then the device registration. The page sends them itself as soon as it arrives (pageStartRequests.ts); the request
 // functions send the same ones when the page's answer cannot be taken.
 
 export const VERSION_CHECK_PATH = "Version/Android";
@@ -8,6 +8,15 @@ export const HOTELS_PATH = "/api/getHotels";
 export const ENTRANCE_BANNERS_PATH = "/api/GetAppEntranceBanner";
 export const CONTACT_UNITS_PATH = "/api/GetContactUnits";
 export const JOIN_SOURCES_PATH = "/api/GetJoinSources";
+export const REGISTER_DEVICE_PATH = "/api/RegisteDevice";
+
+/** The device registration's fields, with the phone's push token. */
+export function registrationFields(pushToken: string): Array<[string, string]> {
+  return [
+    ["Token", pushToken],
+    ["Platform", "Android"],
+  ];
+}
 
 export interface ReferenceRequest {
   path: string;

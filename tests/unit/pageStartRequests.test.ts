@@ -6,17 +6,24 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { pageStartPlan, pageStartScript } from "../../scripts/pageStartRequests";
 import { getHotels } from "../../src/api/dataApi";
 import { EARLY_REQUESTS, takeEarlyRequest } from "../../src/api/earlyRequest";
+import { registeDevice } from "../../src/api/memberApi";
 import { QorClient } from "../../src/api/QorClient";
-import { START_REFERENCE_REQUESTS, VERSION_CHECK_PATH } from "../../src/api/startRequests";
+import {
+  REGISTER_DEVICE_PATH,
+  START_REFERENCE_REQUESTS,
+  VERSION_CHECK_PATH,
+} from "../../src/api/startRequests";
 import { checkHasNewVersion } from "../../src/api/versionApi";
 import { DataProvider } from "../../src/providers/DataProvider";
 
 const VERSION = `/${VERSION_CHECK_PATH}`;
 const REFERENCE = START_REFERENCE_REQUESTS.map((r) => r.path);
 const BUILT_VERSION = "2.0.0";
+const REGISTER = REGISTER_DEVICE_PATH;
 
 interface Seen {
   path: string;
+  body: string;
   version: string | undefined;
   /** Whether the answer to the request before it had already been sent. */
   afterPrevious: boolean;
@@ -30,15 +37,21 @@ const answered = new Set<string>();
 const page = globalThis as unknown as Record<string, unknown>;
 
 beforeAll(async () => {
-  server = createServer((req, res) => {
+  server = createServer(async (req, res) => {
+    let body = "";
+    for await (const chunk of req) body += chunk;
     const path = (req.url ?? "").split("?")[0];
     const previous = seen[seen.length - 1]?.path;
     seen.push({
       path,
+      body,
       version: req.headers.version as string | undefined,
       afterPrevious: previous === undefined || answered.has(previous),
     });
-    const answer = answers[path] ?? { status: 200, body: path === VERSION ? '{"version":"1.0.0"}' : "[]" };
+    const answer = answers[path] ?? {
+      status: 200,
+      body: path === VERSION ? '{"version":"1.0.0"}' : path === REGISTER ? "" : "[]",
+    };
     // Each answer a little later, so that a request sent too early would show.
     void (answer.held ?? Promise.resolve()).then(() =>
       setTimeout(() => {
@@ -69,12 +82,12 @@ afterEach(() => {
   page.__deviceStateRequest = undefined;
 });
 
-/** Runs the page's script, with the phone's state reporting `appVersion` when given. */
-function runPageScript(appVersion?: string): void {
+/** Runs the page's script, with the phone's state reporting what is given. */
+function runPageScript(appVersion?: string, pushToken?: string): void {
   page.__deviceStateRequest = Promise.resolve({
     ok: true,
     type: "application/json",
-    text: JSON.stringify(appVersion ? { appVersion } : {}),
+    text: JSON.stringify({ appVersion, pushToken }),
   });
   const plan = pageStartPlan({ VITE_CRM_BASE_URL: QorClient.instance.baseUrl });
   // The headers the client sends here: its own secret key, with the build's version.
@@ -172,18 +185,31 @@ describe("the start with the page's requests", () => {
     expect(seen.map((s) => s.path)).toEqual([VERSION, "/api/getBanners", "/api/getHotels"]);
   });
 
-  it("takes every answer from the page and asks the CRM nothing again", async () => {
+  it("takes every answer from the page, the registration's too, and asks the CRM nothing again", async () => {
     await QorClient.instance.init(BUILT_VERSION);
     answers = {
       "/api/getHotels": { status: 200, body: '[{"hotelId":"H1","hotelName":"岑"}]' },
     };
-    runPageScript();
+    runPageScript(undefined, "push-1");
     await phoneStateRead();
     expect((await checkHasNewVersion())?.hasNewVersion).toBe(false);
     for await (const done of DataProvider.instance.inits()) expect(done).toBe(true);
+    expect(await registeDevice("push-1")).toBe(true);
     await settled();
-    expect(seen.map((s) => s.path)).toEqual([VERSION, ...REFERENCE]);
+    expect(seen.map((s) => s.path)).toEqual([VERSION, ...REFERENCE, REGISTER]);
+    expect(JSON.parse(seen[seen.length - 1].body)).toEqual({ Token: "push-1", Platform: "Android" });
     expect(DataProvider.instance.hotels).toHaveLength(1);
+  });
+
+  it("registers itself when the token it has is not the one the page sent", async () => {
+    await QorClient.instance.init(BUILT_VERSION);
+    runPageScript(undefined, "push-1");
+    await until(() => seen.length === 7);
+    expect(await registeDevice("push-2")).toBe(true);
+    expect(seen.filter((s) => s.path === REGISTER).map((s) => JSON.parse(s.body).Token)).toEqual([
+      "push-1",
+      "push-2",
+    ]);
   });
 
   it("asks the rest itself where the page stopped", async () => {
