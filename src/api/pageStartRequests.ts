@@ -3,8 +3,9 @@
 // reference data, each reference request as soon as the answer before it is in, in the start's order,
 // with the headers the client sends. Each is left, with its answer, under its path for the client to take
 // once (earlyRequest.ts). Then, with the push token the phone's state reports, the device registration,
-// as the start sends it once the reference data is in. The chain stops where the start would stop (a newer version to offer, a needed
-// list missing) and on a request that failed; the client then asks the rest itself.
+// as the start sends it once the reference data is in. The chain stops where the start would stop (a
+// newer version to offer, a needed list missing, no push token) and on a request that failed; the client
+// then asks the rest itself.
 //
 // The build writes the function's text into the page, so it must not use anything from outside its own
 // body: the version comparison comes as an argument, and so does what the page does `afterwards`, in a
