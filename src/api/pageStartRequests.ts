@@ -64,25 +64,18 @@ export function sendStartRequests(
   // that answer is offered. Its headers are told once the phone's state is read.
   const { url, headers } = plan.versionCheck;
   const first = send(url, headers);
-  const pushToken = (state: PhoneState) => {
+  /** A text field of the phone's state; absent when empty or unreadable. */
+  const stateText = (state: PhoneState, field: "appVersion" | "pushToken") => {
     try {
-      const token = state.ok && state.type.includes("json") ? JSON.parse(state.text).pushToken : undefined;
-      return typeof token === "string" && token !== "" ? token : undefined;
-    } catch {
-      return undefined;
-    }
-  };
-  const reportedVersion = (state: PhoneState) => {
-    try {
-      const version = state.ok && state.type.includes("json") ? JSON.parse(state.text).appVersion : undefined;
-      return typeof version === "string" && version !== "" ? version : undefined;
+      const value = state.ok && state.type.includes("json") ? JSON.parse(state.text)[field] : undefined;
+      return typeof value === "string" && value !== "" ? value : undefined;
     } catch {
       return undefined;
     }
   };
   const sent = (deviceState ?? Promise.reject(new Error("no phone state"))).then(
     (state) => {
-      const version = reportedVersion(state);
+      const version = stateText(state, "appVersion");
       const asked =
         version && version !== headerValue(headers, plan.versionHeader)
           ? headers.map(([name, value]): [string, string] => [
@@ -90,7 +83,11 @@ export function sendStartRequests(
               name === plan.versionHeader ? version : value,
             ])
           : headers;
-      return { asked, answer: asked === headers ? first : send(url, asked), token: pushToken(state) };
+      return {
+        asked,
+        answer: asked === headers ? first : send(url, asked),
+        token: stateText(state, "pushToken"),
+      };
     },
     () => ({ asked: headers, answer: first, token: undefined }),
   );
