@@ -1,16 +1,17 @@
 // A carousel of slides that each fill its width (the banners): it wraps endlessly both ways, moves on
-// by itself every `intervalMs`, pauses while it is touched (and restarts its wait when an arrow moves
-// it), snaps to whole slides after a swipe, and carries a back and a forward chevron and a row of dots,
-// the dot of the slide in view white. With one slide the arrows and the dot still show. In a route drawn
-// ahead, hidden, it neither measures nor moves until the route shows. Built on embla-carousel.
+// by itself every `intervalMs`, pauses while it is touched (and restarts its wait after every move, so
+// an arrow's move is never cut short), follows a swipe and snaps to whole slides, and carries a back and
+// a forward chevron and a row of dots, the dot of the slide in view white. With one slide the arrows
+// and the dot still show. In a route drawn ahead, hidden, it does not move until the route shows. It
+// measures nothing to set itself up (carouselMotion.ts), so it costs the start no long task.
 //
 //   <Carousel height={415} slides={banners.map((b) => <Banner key={b.id} banner={b} />)} />
-import Autoplay from "embla-carousel-autoplay";
-import useEmblaCarousel from "embla-carousel-react";
-import { type ReactNode, useCallback, useEffect, useRef, useState } from "react";
+import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { w } from "../global/SizeExtension";
 import { useRouteShown } from "../util/navigator/NavigatorContext";
+import { moveSlide, placeSlide, restingPlace, wrapIndex } from "./carouselMotion";
 import { ChevronBackIcon, ChevronForwardIcon } from "./icons";
+import { useCarouselSwipe } from "./useCarouselSwipe";
 
 export interface CarouselProps {
   slides: readonly ReactNode[];
@@ -24,44 +25,6 @@ export interface CarouselProps {
 }
 
 const ARROW_COLOR = "#e0e0e0";
-/** Embla's own unit for the length of a move started by an arrow or the autoplay (about 800 ms). */
-const MOVE_DURATION = 40;
-
-/**
- * A carousel whose page is being hidden (a tab left, taken down a moment later) shrinks to nothing:
- * measuring it anew then would be wasted work in the frame that answers the tap.
- */
-function measuredOnScreen(_embla: unknown, entries: ResizeObserverEntry[]): boolean {
-  return entries.every((entry) => entry.contentRect.width > 0);
-}
-
-/**
- * A ref that hands its element on in the task after the frame that first draws it: embla measures
- * and sets itself up when it gets the element, which together with the carousel's first drawing would
- * be one long task on a slow phone.
- */
-function useAfterFirstFrame(set: (node: HTMLElement | null) => void): (node: HTMLElement | null) => void {
-  const pending = useRef<() => void>(undefined);
-  return useCallback(
-    (node: HTMLElement | null) => {
-      pending.current?.();
-      pending.current = undefined;
-      if (!node) {
-        set(null);
-        return;
-      }
-      let timer: ReturnType<typeof setTimeout> | undefined;
-      const frame = requestAnimationFrame(() => {
-        timer = setTimeout(() => set(node), 0);
-      });
-      pending.current = () => {
-        cancelAnimationFrame(frame);
-        clearTimeout(timer);
-      };
-    },
-    [set],
-  );
-}
 
 function Arrow({ side, onTap }: { side: "back" | "forward"; onTap: () => void }) {
   const Icon = side === "back" ? ChevronBackIcon : ChevronForwardIcon;
@@ -120,59 +83,76 @@ function Dots({ count, current }: { count: number; current: number }) {
 }
 
 export function Carousel({ slides, height, intervalMs = 5000, onIndexChange, label }: CarouselProps) {
-  const [autoplay] = useState(() => Autoplay({ delay: intervalMs, stopOnInteraction: false }));
+  const count = slides.length;
   const shown = useRouteShown();
-  const [viewport, embla] = useEmblaCarousel(
-    { loop: true, duration: MOVE_DURATION, active: shown, watchResize: measuredOnScreen },
-    [autoplay],
-  );
-  const viewportAfterFrame = useAfterFirstFrame(viewport);
   const [current, setCurrent] = useState(0);
+  const currentRef = useRef(0);
+  const frames = useRef<Array<HTMLElement | null>>([]);
+  const [held, setHeld] = useState(false);
+  // Counts the moves, so that each one restarts the wait for the next.
+  const [moves, setMoves] = useState(0);
+  const indexListener = useRef(onIndexChange);
+  useLayoutEffect(() => {
+    indexListener.current = onIndexChange;
+  });
 
+  const step = useCallback(
+    (direction: 1 | -1, px = 0) => {
+      const from = currentRef.current;
+      const to = wrapIndex(from + direction, count);
+      frames.current.forEach((frame, index) => {
+        if (!frame) return;
+        if (index === from && index === to) moveSlide(frame, { widths: 0, px }, { widths: 0 });
+        else if (index === from) moveSlide(frame, { widths: 0, px }, { widths: -direction });
+        else if (index === to) moveSlide(frame, { widths: direction, px }, { widths: 0 });
+        else placeSlide(frame, restingPlace(index, to));
+      });
+      currentRef.current = to;
+      setCurrent(to);
+      setMoves((n) => n + 1);
+      if (to !== from) indexListener.current?.(to);
+    },
+    [count],
+  );
+  const swipe = useCarouselSwipe({ count, current: currentRef, frames, step, hold: setHeld });
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: each move restarts the wait
   useEffect(() => {
-    if (!embla) return;
-    const onSelect = () => {
-      const index = embla.selectedScrollSnap();
-      setCurrent(index);
-      onIndexChange?.(index);
-    };
-    embla.on("select", onSelect);
-    return () => {
-      embla.off("select", onSelect);
-    };
-  }, [embla, onIndexChange]);
+    if (!shown || held || count < 2) return;
+    const timer = setTimeout(() => step(1), intervalMs);
+    return () => clearTimeout(timer);
+  }, [shown, held, moves, count, intervalMs, step]);
 
-  const move = (forward: boolean) => {
-    if (!embla) return;
-    if (forward) embla.scrollNext();
-    else embla.scrollPrev();
-    autoplay.reset();
-  };
-
-  if (slides.length === 0) return null;
+  if (count === 0) return null;
   return (
     <section
       aria-roledescription="carousel"
       aria-label={label}
       style={{ position: "relative", height: w(height), overflow: "hidden" }}
     >
-      <div ref={viewportAfterFrame} style={{ overflow: "hidden", height: "100%" }}>
-        <div style={{ display: "flex", height: "100%", touchAction: "pan-y pinch-zoom" }}>
-          {slides.map((slide, index) => (
-            <div
-              // biome-ignore lint/suspicious/noArrayIndexKey: slides keep their order for the carousel's life
-              key={index}
-              aria-hidden={index !== current}
-              style={{ flex: "0 0 100%", minWidth: 0, height: "100%" }}
-            >
-              {slide}
-            </div>
-          ))}
-        </div>
+      <div {...swipe} style={{ position: "absolute", inset: 0, touchAction: "pan-y pinch-zoom" }}>
+        {slides.map((slide, index) => (
+          <div
+            // biome-ignore lint/suspicious/noArrayIndexKey: slides keep their order for the carousel's life
+            key={index}
+            ref={(frame) => {
+              frames.current[index] = frame;
+            }}
+            aria-hidden={index !== current}
+            // Only the first place comes from here: the moves place the slides themselves.
+            style={{
+              position: "absolute",
+              inset: 0,
+              transform: index === 0 ? undefined : "translateX(100%)",
+            }}
+          >
+            {slide}
+          </div>
+        ))}
       </div>
-      <Arrow side="back" onTap={() => move(false)} />
-      <Arrow side="forward" onTap={() => move(true)} />
-      <Dots count={slides.length} current={current} />
+      <Arrow side="back" onTap={() => step(-1)} />
+      <Arrow side="forward" onTap={() => step(1)} />
+      <Dots count={count} current={current} />
     </section>
   );
 }

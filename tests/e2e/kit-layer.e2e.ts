@@ -144,6 +144,12 @@ test.describe("the carousel", () => {
     await page.clock.runFor(1000);
     await expect(current(page)).toHaveText("index: 1");
     await expect(page.locator("[data-current]")).toHaveCount(1);
+    // A swipe's lift is no tap on the slide; a short drag settles back, and a tap is a tap.
+    await expect(page.getByTestId("tapped")).toHaveText("tapped: none");
+    await dragBy(page, page.getByText("橫幅 2"), 40, 0);
+    await expect(current(page)).toHaveText("index: 1");
+    await page.getByRole("button", { name: "橫幅 2" }).tap();
+    await expect(page.getByTestId("tapped")).toHaveText("tapped: 橫幅 2");
   });
 
   test("it waits while a finger rests on it, and moves on again after the finger lifts", async ({ page }) => {

@@ -170,6 +170,7 @@ function TextDialogScene() {
 function CarouselScene() {
   const count = Number(params.get("count") ?? 3);
   const [index, setIndex] = useState(0);
+  const [tapped, setTapped] = useState("none");
   const colours = ["#c44", "#4c4", "#44c"];
   const names = Array.from({ length: count }, (_, i) => `橫幅 ${i + 1}`);
   return (
@@ -179,12 +180,18 @@ function CarouselScene() {
         label="橫幅"
         onIndexChange={setIndex}
         slides={names.map((name, i) => (
-          <div key={name} style={{ height: "100%", background: colours[i % 3], color: "#fff", fontSize: 24 }}>
+          <button
+            type="button"
+            key={name}
+            onClick={() => setTapped(name)}
+            style={{ width: "100%", height: "100%", background: colours[i % 3], color: "#fff", fontSize: 24 }}
+          >
             {name}
-          </div>
+          </button>
         ))}
       />
       <Line id="index">{`index: ${index}`}</Line>
+      <Line id="tapped">{`tapped: ${tapped}`}</Line>
     </div>
   );
 }
