@@ -36,8 +36,8 @@ export async function main(): Promise<void> {
     if (root) (await screenCode()).renderApp(root);
   });
   queue.add(() => import("./pages/start/mainScreen"));
-  // In the last wait: the remembered logins are read for the silent login, and the main screen is drawn
-  // ahead, hidden, once the device registration is on its way.
+  // In the last waits: the remembered logins are read for the silent login, and the main screen is drawn
+  // ahead, hidden, once the banners and the entrance tiles are in.
   queue.add(() => Promise.all([sequence.prepareMainPage(), sequence.prepareSilentLogin()]));
 
   const drawLoadingPage = () =>

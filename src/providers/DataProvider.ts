@@ -51,9 +51,10 @@ export class DataProvider {
   /**
    * The start-up load, run when iterated: every step in turn, then one true. A step that fails (the
    * main banners or the hotels did not arrive) ends the iteration with its error; the other lists fall
-   * back to empty ones. Iterating again loads everything again.
+   * back to empty ones. Iterating again loads everything again. `mainScreenListsIn` is told once the
+   * lists the main screen first shows (the banners and the entrance tiles) are kept.
    */
-  async *inits(): AsyncGenerator<boolean, void, undefined> {
+  async *inits(mainScreenListsIn: () => void = () => undefined): AsyncGenerator<boolean, void, undefined> {
     await this.loadBanner();
     await this.loadHotels();
     // These steps may fail without changing what comes next: each request leaves as soon as the answer
@@ -61,6 +62,7 @@ export class DataProvider {
     const keepEntranceBanner = await this.receiveEntranceBanner();
     const contactUnits = this.receiveContactUnits();
     keepEntranceBanner();
+    mainScreenListsIn();
     const keepContactUnits = await contactUnits;
     const joinSources = this.loadJoinsources();
     keepContactUnits();

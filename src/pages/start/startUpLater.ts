@@ -5,6 +5,8 @@ import { DataProvider } from "../../providers/DataProvider";
 import { UserProvider } from "../../providers/UserProvider";
 
 export interface ReferenceLoad {
+  /** The banners and the entrance tiles are in: the main screen can be drawn. */
+  onMainScreenLists?: () => void;
   onDone: () => void;
   onError: (error: unknown) => void;
 }
@@ -14,9 +16,11 @@ export interface Subscription {
 }
 
 /** Listens to the reference-data load: main banners, hotels, entrance banners, contact units, join sources. */
-export function loadReferenceData({ onDone, onError }: ReferenceLoad): Subscription {
-  const load = DataProvider.instance.inits();
+export function loadReferenceData({ onMainScreenLists, onDone, onError }: ReferenceLoad): Subscription {
   let cancelled = false;
+  const load = DataProvider.instance.inits(() => {
+    if (!cancelled) onMainScreenLists?.();
+  });
   void (async () => {
     try {
       for await (const done of load) {

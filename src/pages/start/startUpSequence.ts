@@ -54,8 +54,8 @@ export class StartUpSequence {
   /** Settles once the push service has been set up (or failed to); nothing is drawn before. */
   readonly pushStarted: Promise<void>;
   private markPushStarted: () => void = () => undefined;
-  private readonly registrationSent: Promise<void>;
-  private markRegistrationSent: () => void = () => undefined;
+  private readonly mainScreenListsIn: Promise<void>;
+  private markMainScreenListsIn: () => void = () => undefined;
   private started = false;
   private later: Promise<LaterSteps> | undefined;
   private view: StartUpView | undefined;
@@ -67,8 +67,8 @@ export class StartUpSequence {
     this.pushStarted = new Promise((resolve) => {
       this.markPushStarted = resolve;
     });
-    this.registrationSent = new Promise((resolve) => {
-      this.markRegistrationSent = resolve;
+    this.mainScreenListsIn = new Promise((resolve) => {
+      this.markMainScreenListsIn = resolve;
     });
   }
 
@@ -177,6 +177,7 @@ export class StartUpSequence {
       ({ loadReferenceData }) => {
         if (cancelled) return;
         subscription = loadReferenceData({
+          onMainScreenLists: () => this.markMainScreenListsIn(),
           onDone: () => void this.login(),
           onError: (error) => {
             console.error("reference data failed to load", error);
@@ -199,11 +200,11 @@ export class StartUpSequence {
   }
 
   /**
-   * Once the device registration is on its way (the reference data is in by then), has the loading page
-   * draw the main screen ahead; nothing when that page does not show.
+   * Once the banners and the entrance tiles are in, has the loading page draw the main screen ahead,
+   * while the last requests of the start are on their way; nothing when that page does not show.
    */
   async prepareMainPage(): Promise<void> {
-    await this.registrationSent;
+    await this.mainScreenListsIn;
     await this.view?.prepareMainPage?.();
   }
 
@@ -232,9 +233,7 @@ export class StartUpSequence {
       return;
     }
     const later = await this.laterSteps();
-    const registration = attempt("device registration", () => later.registerDevice(token));
-    this.markRegistrationSent();
-    await registration;
+    await attempt("device registration", () => later.registerDevice(token));
     await attempt("topic", () => this.subscribeAllOnce());
     await attempt("silent login", () => later.silentLogin(token));
     try {
