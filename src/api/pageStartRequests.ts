@@ -141,10 +141,41 @@ export function sendStartRequests(
   }
 
   // In a worker of its own where the page can start one, so that the page's busy moments (its code
-  // arriving and running) never hold back the next request; in the page otherwise. Returns what ends it.
+  // arriving and running) never hold back the next request; in the page otherwise. The worker starts
+  // with the page: started once the version check is answered, it would itself wait for the page's busy
+  // moments to get going.
+  type ChainWorker = { worker: Worker; address: string; failed: boolean; onFailure?: () => void };
+  const openWorker = (): ChainWorker | undefined => {
+    if (typeof Worker !== "function" || typeof Blob !== "function") return undefined;
+    const source = `onmessage = (event) => (${referenceChain})(event.data.steps, (report) =>
+      postMessage(report, report.answer ? [report.answer.bytes] : []));`;
+    const address = URL.createObjectURL(new Blob([source], { type: "text/javascript" }));
+    try {
+      const opened: ChainWorker = { worker: new Worker(address), address, failed: false };
+      // A worker that cannot run leaves the data to the client.
+      opened.worker.onerror = () => {
+        opened.failed = true;
+        opened.onFailure?.();
+      };
+      return opened;
+    } catch {
+      URL.revokeObjectURL(address);
+      return undefined;
+    }
+  };
+  let spareWorker = openWorker();
+  const closeWorker = (opened: ChainWorker) => {
+    opened.worker.terminate();
+    URL.revokeObjectURL(opened.address);
+  };
+
+  /** Runs the chain; returns what ends it. */
   const runChain = (steps: Step[], report: (r: Report) => void): (() => void) => {
     let ended = false;
-    const inPage = () => {
+    const opened = spareWorker;
+    spareWorker = undefined;
+    if (!opened || opened.failed) {
+      if (opened) closeWorker(opened);
       referenceChain(
         steps,
         (r) => {
@@ -155,35 +186,23 @@ export function sendStartRequests(
       return () => {
         ended = true;
       };
-    };
-    if (typeof Worker !== "function" || typeof Blob !== "function") return inPage();
-    const source = `onmessage = (event) => (${referenceChain})(event.data.steps, (report) =>
-      postMessage(report, report.answer ? [report.answer.bytes] : []));`;
-    const address = URL.createObjectURL(new Blob([source], { type: "text/javascript" }));
-    let worker: Worker;
-    try {
-      worker = new Worker(address);
-    } catch {
-      URL.revokeObjectURL(address);
-      return inPage();
     }
     const end = () => {
+      if (ended) return;
       ended = true;
-      worker.terminate();
-      URL.revokeObjectURL(address);
+      closeWorker(opened);
     };
-    worker.onmessage = (event: MessageEvent<Report>) => {
+    opened.worker.onmessage = (event: MessageEvent<Report>) => {
       if (ended) return;
       report(event.data);
       if (!event.data.nextSent) end();
     };
-    // A worker that cannot run leaves the data to the client.
-    worker.onerror = () => {
+    opened.onFailure = () => {
       if (ended) return;
       report({ index: 0, nextSent: false });
       end();
     };
-    worker.postMessage({ steps });
+    opened.worker.postMessage({ steps });
     return end;
   };
 
@@ -273,5 +292,10 @@ export function sendStartRequests(
         () => undefined,
       ),
     )
-    .finally(() => setTimeout(afterwards, 0));
+    .finally(() => {
+      // Not needed after all: the start stops here, or the client asked for the data itself.
+      if (spareWorker) closeWorker(spareWorker);
+      spareWorker = undefined;
+      setTimeout(afterwards, 0);
+    });
 }
