@@ -2,9 +2,11 @@ import { defineConfig } from "vite";
 import { buildSettings } from "./scripts/buildSettings";
 import { eagerStartCompile } from "./scripts/eagerStartCompile";
 import { pageStartRequests } from "./scripts/pageStartRequests";
+import { prefetchFiles } from "./scripts/prefetchFiles";
 import { reactOnPreact } from "./scripts/reactOnPreact";
 import { startCode } from "./scripts/startCode";
 import { simulatorPlugin } from "./simulator/vitePlugin";
+import { PrefetchedCode } from "./src/pages/prefetchedCode";
 
 // The browser tests' server neither watches files nor reloads modules, so an edit made while they run
 // cannot swap a module under a test.
@@ -14,12 +16,16 @@ const frozen = process.env.E2E_SERVER === "1";
 // under each other.
 const e2eCacheDir = frozen ? `node_modules/.vite/e2e-${process.env.PORT}` : undefined;
 
+/** Loaded as the main screen shows, as part of the start. */
+const SHOWN_WITH_START = ["src/widgets/Carousel.tsx"];
+
 export default defineConfig(({ command }) => ({
   ...(e2eCacheDir ? { cacheDir: e2eCacheDir } : {}),
   plugins: [
     buildSettings(),
     pageStartRequests(),
-    eagerStartCompile({ shownWithStart: ["src/widgets/Carousel.tsx"] }),
+    eagerStartCompile({ shownWithStart: SHOWN_WITH_START }),
+    prefetchFiles({ modules: Object.values(PrefetchedCode), shownWithStart: SHOWN_WITH_START }),
     // The start's code in three files: the entry, the later steps and the screens.
     startCode({
       later: "src/pages/start/startUpLater.ts",
