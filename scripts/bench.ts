@@ -200,7 +200,10 @@ function report(rounds: Round[], files: ReturnType<typeof staticHost>["files"], 
   out.line(`\nStart-up benchmark: ${rounds.length} rounds, ${conditionsText}; the CRM answers at once`);
   out.line(`  awaited CRM requests: ${chain.length} (${chain.map((e) => e.op).join(" → ")})`);
   if (VERBOSE) {
-    for (const r of rounds) out.line(`    requests reached the CRM at ${r.app.requestTimes.join(", ")} ms`);
+    for (const r of rounds) {
+      out.line(`    cold: requests reached the CRM at ${r.app.requestTimes.join(", ")} ms`);
+      out.line(`    warm: requests reached the CRM at ${r.warmApp.requestTimes.join(", ")} ms`);
+    }
   }
 
   const coldApp = median(times((r) => r.app));
