@@ -7,7 +7,8 @@
 //   the version check), in one chunk preloaded with the page;
 // - the rest of the start's code (`screens`: the app frame and the main screen, with what they import,
 //   the renderer among it), in one chunk whose preload links wait in the page's
-//   `<template id="start-code-later">` until the entry puts them in the head, once it runs.
+//   `<template id="start-code-later">` until the page puts them in the head, as soon as the entry's
+//   file is in (or the entry, once it runs, should the page not have).
 // Each piece still runs only when the start calls for it. The pages loaded later keep their own chunks.
 import type { HtmlTagDescriptor, Plugin, Rolldown } from "vite";
 import { LATER_START_CODE } from "../src/pages/start/laterStartCode";
@@ -67,7 +68,11 @@ type Chunk = Rolldown.OutputChunk & { viteMetadata?: { importedCss: Set<string> 
  * those the entry has fetched once it runs (the screens' chunk and the chunks it imports), each with
  * its style sheets; what the entry imports itself comes with the page anyway.
  */
-export function startCodeFiles(bundle: Rolldown.OutputBundle): { first: string[]; later: string[] } {
+export function startCodeFiles(bundle: Rolldown.OutputBundle): {
+  entry: string | undefined;
+  first: string[];
+  later: string[];
+} {
   const chunks = new Map<string, Chunk>();
   for (const output of Object.values(bundle))
     if (output.type === "chunk") chunks.set(output.fileName, output);
@@ -89,7 +94,8 @@ export function startCodeFiles(bundle: Rolldown.OutputBundle): { first: string[]
     ...list,
     ...list.flatMap((name) => [...(chunks.get(name)?.viteMetadata?.importedCss ?? [])]),
   ];
-  return { first: withCss(first), later: withCss(later) };
+  const entryChunk = [...chunks.values()].find((c) => c.isEntry);
+  return { entry: entryChunk?.fileName, first: withCss(first), later: withCss(later) };
 }
 
 function preloadLink(href: string): string {
@@ -152,7 +158,11 @@ export function startCode(roots: StartRoots): Plugin {
           })),
           {
             tag: "template",
-            attrs: { id: LATER_START_CODE },
+            // The page puts the links in once the entry's file is in (index.html), the entry when it runs.
+            attrs: {
+              id: LATER_START_CODE,
+              ...(files.entry ? { "data-after": `${base}${files.entry}` } : {}),
+            },
             children: files.later.map((file) => preloadLink(`${base}${file}`)).join(""),
             injectTo: "head",
           },

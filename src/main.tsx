@@ -3,7 +3,9 @@
 // per task, until the main screen can take over. The static splash of the page shows until the
 // loading page is drawn: when the sequence needs it, or after two seconds at the latest. The page loads
 // this script async, so the start runs as soon as the code is in, without waiting for the end of the page.
+import { earlyAnswerDealtWith } from "./api/earlyRequest";
 import { QorClient } from "./api/QorClient";
+import { VERSION_CHECK_PATH } from "./api/startRequests";
 import { setColorVariables } from "./global/colorVariables";
 import { showCodeLoadFailure } from "./pages/start/codeLoadFailure";
 import { documentParsed } from "./pages/start/documentParsed";
@@ -25,7 +27,6 @@ export async function main(): Promise<void> {
   void sequence.loadLaterSteps().catch(() => undefined);
   const parsed = documentParsed();
   const queue = new WarmUpQueue();
-  QorClient.instance.onRequestSent(() => queue.requestSent());
 
   // The screens' code (the renderer, the app frame, the main screen) first: it came in one file. (The
   // page laid out the font weights of the loading page and the main screen itself.)
@@ -49,6 +50,11 @@ export async function main(): Promise<void> {
     });
   sequence.onViewWanted = drawLoadingPage;
   sequence.start();
+  // The queue's work begins once the page has gone on from its version check to the rest of its requests
+  // (it needs the main thread for that one step), or when the client has to wait for the CRM itself.
+  const begin = () => queue.begin();
+  QorClient.instance.onRequestSent(begin);
+  void earlyAnswerDealtWith(VERSION_CHECK_PATH).then(begin);
   // Nothing is drawn before the push service is set up.
   await sequence.pushStarted;
   setTimeout(drawLoadingPage, DRAW_DEADLINE_MS);

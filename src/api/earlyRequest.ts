@@ -27,13 +27,28 @@ export const EARLY_REQUESTS = "__earlyRequests";
  * sends no request for it afterwards.
  */
 export function takeEarlyRequest(path: string): EarlyRequest | undefined {
-  const held = (globalThis as unknown as Record<string, Record<string, EarlyRequest | null> | undefined>)[
-    EARLY_REQUESTS
-  ];
+  const held = heldRequests();
   if (!held) return undefined;
   const request = held[path] ?? undefined;
   held[path] = null;
   return request;
+}
+
+function heldRequests(): Record<string, EarlyRequest | null> | undefined {
+  return (globalThis as unknown as Record<string, Record<string, EarlyRequest | null> | undefined>)[
+    EARLY_REQUESTS
+  ];
+}
+
+/**
+ * Settles once the page's answer for `path` is in and the page has dealt with it (or failed), without
+ * taking the request; at once when the page holds none for it.
+ */
+export async function earlyAnswerDealtWith(path: string): Promise<void> {
+  const request = heldRequests()?.[path];
+  if (request) await request.answer.catch(() => undefined);
+  // The page's own handling of the answer runs first.
+  await new Promise((resolve) => setTimeout(resolve, 0));
 }
 
 const absolute = (url: string) => {

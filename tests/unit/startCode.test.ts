@@ -65,6 +65,7 @@ describe("the start's code in three files", () => {
       ].map((c) => [c.fileName, c]),
     ) as Rolldown.OutputBundle;
     expect(startCodeFiles(bundle)).toEqual({
+      entry: "assets/index.js",
       first: ["assets/later.js", "assets/shared.js"],
       later: ["assets/screens.js", "assets/screens.css"],
     });

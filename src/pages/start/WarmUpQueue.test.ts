@@ -21,7 +21,7 @@ function deferred() {
 }
 
 describe("WarmUpQueue", () => {
-  it("works through its jobs one task at a time once a request has left, each after the one before ends", async () => {
+  it("works through its jobs one task at a time once begun, each after the one before ends", async () => {
     const { queue, runLater } = manualQueue();
     const ran: string[] = [];
     const slow = deferred();
@@ -34,12 +34,12 @@ describe("WarmUpQueue", () => {
 
     await runLater();
     expect(ran).toEqual([]);
-    queue.requestSent();
+    queue.begin();
     await runLater();
     expect(ran).toEqual(["a"]);
-    // "a" is still running: nothing joins it, however many requests leave meanwhile.
-    queue.requestSent();
-    queue.requestSent();
+    // "a" is still running: nothing joins it, however often the queue is begun meanwhile.
+    queue.begin();
+    queue.begin();
     await runLater();
     expect(ran).toEqual(["a"]);
 
@@ -66,7 +66,7 @@ describe("WarmUpQueue", () => {
 
     await expect(draw()).resolves.toBe(43);
     expect(ran).toEqual(["fonts", "code", "draw"]);
-    queue.requestSent();
+    queue.begin();
     await runLater();
     expect(ran).toEqual(["fonts", "code", "draw"]);
   });
@@ -81,7 +81,7 @@ describe("WarmUpQueue", () => {
     });
     const after = queue.add(() => "after");
 
-    queue.requestSent();
+    queue.begin();
     await runLater();
     expect(attempts).toBe(1);
     await expect(after()).resolves.toBe("after");

@@ -1,8 +1,8 @@
-// Work the start does while it waits for the CRM. Once the first request has left, the jobs run one
-// after another, each in a task of its own, so that an answer coming in is taken between two jobs. (The
-// page sends the start's requests itself, ahead of this code, so most answers are in by the time the
-// client asks: the waits that remain are too few to hold one job each.) A job that is needed at once
-// runs then, after the jobs queued before it.
+// Work the start does while it waits for the CRM. Once begun (the entry begins it with the start-up
+// sequence: the page sends the start's requests itself, ahead of this code, so the client's first
+// request no longer marks the first wait), the jobs run one after another, each in a task of its own, so
+// that an answer coming in is taken between two jobs. A job that is needed at once runs then, after the
+// jobs queued before it.
 
 /** A queued job: calling it runs it now (if it has not run yet) and yields its result. */
 export type WarmUpJob<T> = () => Promise<T>;
@@ -30,8 +30,8 @@ export class WarmUpQueue {
     };
   }
 
-  /** A request has left: the queue works through its jobs from now on. */
-  requestSent(): void {
+  /** The queue works through its jobs from now on. */
+  begin(): void {
     if (this.running) return;
     this.running = true;
     this.runNext();
