@@ -16,16 +16,13 @@ const frozen = process.env.E2E_SERVER === "1";
 // under each other.
 const e2eCacheDir = frozen ? `node_modules/.vite/e2e-${process.env.PORT}` : undefined;
 
-/** Loaded as the main screen shows, as part of the start. */
-const SHOWN_WITH_START = ["src/widgets/Carousel.tsx"];
-
 export default defineConfig(({ command }) => ({
   ...(e2eCacheDir ? { cacheDir: e2eCacheDir } : {}),
   plugins: [
     buildSettings(),
     pageStartRequests(),
-    eagerStartCompile({ shownWithStart: SHOWN_WITH_START }),
-    prefetchFiles({ modules: Object.values(PrefetchedCode), shownWithStart: SHOWN_WITH_START }),
+    eagerStartCompile(),
+    prefetchFiles({ modules: Object.values(PrefetchedCode) }),
     // The start's code in three files: the entry, the later steps and the screens.
     startCode({
       later: "src/pages/start/startUpLater.ts",

@@ -1,9 +1,9 @@
 // A build plugin. Chromium compiles every function of a script that opens with this comment while the
 // file streams in, off the main thread; without it each function is compiled on its first call, on the
 // main thread, which on a slow phone crowds the start's waits for the CRM. The hint goes on the code the
-// start runs: the entry chunk, the chunks it loads itself and what those import, and the chunks of the
-// modules named as shown with the main screen (the banners' carousel, whose start on the slowed main
-// thread would otherwise be one long task). The pages that load later keep compiling only what they run.
+// start runs: the entry chunk, the chunks it loads itself and what those import, and the chunks of any
+// modules named as shown with the main screen. The pages that load later keep compiling only what they
+// run.
 import type { Plugin, Rolldown } from "vite";
 
 export const EAGER_COMPILE_HINT = "//# allFunctionsCalledOnLoad";

@@ -59,24 +59,31 @@ export function CustomImageNetworkWidget({ url, width, height, onTap, alt = "" }
     let objectUrl: string | undefined;
     let sawProgress = false;
     setPhase({ state: "loading" });
-    loadCachedImage(url, (progress) => {
-      if (!live) return;
-      if (progress.total !== undefined && progress.loaded <= progress.total) sawProgress = true;
-      setPhase({ state: "loading", progress });
-    })
-      .then((blob) => {
+    // Each picture starts in a task of its own: a page that shows many at once (the main screen as it
+    // appears) would otherwise start every download in the one task that draws it.
+    const timer = setTimeout(() => {
+      if (live) start();
+    }, 0);
+    const start = () =>
+      loadCachedImage(url, (progress) => {
         if (!live) return;
-        objectUrl = URL.createObjectURL(blob);
-        setPhase({ state: "ready", src: objectUrl, hadProgress: sawProgress });
+        if (progress.total !== undefined && progress.loaded <= progress.total) sawProgress = true;
+        setPhase({ state: "loading", progress });
       })
-      .catch((error) => {
-        if (!live) return;
-        // A site that does not let the app read its pictures can still be shown, without the cache.
-        if (error instanceof ImageFetchError) setPhase({ state: "ready", src: url, hadProgress: false });
-        else setPhase({ state: "error" });
-      });
+        .then((blob) => {
+          if (!live) return;
+          objectUrl = URL.createObjectURL(blob);
+          setPhase({ state: "ready", src: objectUrl, hadProgress: sawProgress });
+        })
+        .catch((error) => {
+          if (!live) return;
+          // A site that does not let the app read its pictures can still be shown, without the cache.
+          if (error instanceof ImageFetchError) setPhase({ state: "ready", src: url, hadProgress: false });
+          else setPhase({ state: "error" });
+        });
     return () => {
       live = false;
+      clearTimeout(timer);
       if (objectUrl) URL.revokeObjectURL(objectUrl);
     };
   }, [url, shown]);

@@ -86,6 +86,8 @@ test("opened while the member's standing still loads, the list never claims ther
 }) => {
   await startAs(page, ...M0001);
   await openNightRecords(page);
+  // The first visit's standing is in, so that the delay below falls on the second visit's.
+  await expect(topPage(page).getByText(/可兌換夜數/)).toBeVisible();
   // Long enough that the claims open before the standing arrives, even on a slow machine.
   await setFault(request, "getCampaignSummary", { delayMs: 10_000, times: 1 });
   await topPage(page).getByRole("button", { name: "返回" }).tap();

@@ -117,8 +117,10 @@ test.describe("linking a provider", () => {
 
     await info.unlink("LINE");
     await expect(info.provider("LINE")).toContainText("未綁定");
-    const signOuts = await deviceRecords(request, "signOut");
-    expect(signOuts.filter((r) => r.provider === "LINE").length).toBe(2);
+    // The phone's records are posted a moment after the tap.
+    await expect
+      .poll(async () => (await deviceRecords(request, "signOut")).filter((r) => r.provider === "LINE").length)
+      .toBe(2);
   });
 });
 

@@ -1,42 +1,15 @@
 // The services tab's banner carousel: the banners in effect when it is made, kept for its life. A tap
 // on a banner hands its link to the router; a banner without one does nothing.
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import { combineEventDomain } from "../../global/pictureUrl";
 import { w } from "../../global/SizeExtension";
 import type { BannerModel } from "../../models/reference/BannerModel";
 import { DataProvider } from "../../providers/DataProvider";
 import { routeLink } from "../../services/routeLink";
-import { useRouteShown } from "../../util/navigator/NavigatorContext";
-import type { Carousel as CarouselWidget } from "../../widgets/Carousel";
+import { Carousel } from "../../widgets/Carousel";
 import { CustomImageNetworkWidget } from "../../widgets/CustomImageNetworkWidget";
 
 const HEIGHT = 415;
-
-type CarouselType = typeof CarouselWidget;
-let loadedCarousel: CarouselType | undefined;
-
-/**
- * The carousel's code, fetched once the page is shown rather than while the start draws the page ahead:
- * the banners' pictures only start to load then anyway. Until it is in, the carousel's room stays empty.
- */
-function useCarousel(): CarouselType | undefined {
-  const shown = useRouteShown();
-  const [carousel, setCarousel] = useState(() => loadedCarousel);
-  useEffect(() => {
-    if (carousel || !shown) return;
-    let live = true;
-    import("../../widgets/Carousel")
-      .then((module) => {
-        loadedCarousel = module.Carousel;
-        if (live) setCarousel(() => module.Carousel);
-      })
-      .catch((error: unknown) => console.warn("carousel not loaded", error));
-    return () => {
-      live = false;
-    };
-  }, [carousel, shown]);
-  return carousel;
-}
 
 function BannerSlide({ banner, position, count }: { banner: BannerModel; position: number; count: number }) {
   const link = banner.linkUrl;
@@ -58,9 +31,7 @@ function BannerSlide({ banner, position, count }: { banner: BannerModel; positio
 
 export function BannerCarouselSlider() {
   const [banners] = useState(() => DataProvider.instance.getEffectBanners());
-  const Carousel = useCarousel();
   if (banners.length === 0) return null;
-  if (Carousel === undefined) return <div style={{ height: w(HEIGHT) }} />;
   return (
     <Carousel
       label="橫幅"
