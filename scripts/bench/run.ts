@@ -15,6 +15,13 @@ export const VISITED_TABS = ["常客回饋", "優惠券", "貼文", "會員"];
 /** The coupon tab asks a guest to log in, over the bar: it is visited last. */
 const VISIT_ORDER = ["常客回饋", "貼文", "會員", "優惠券"];
 const TAB_WAIT_MS = 5_000;
+/**
+ * Each tab is visited from a settled screen: the page before has drawn what it loaded, and the main thread
+ * has been idle this long (at most SETTLED_MAX_MS). A tap into the middle of the page before's drawing
+ * would time that page's work, not the tap's.
+ */
+const SETTLED_IDLE_MS = 500;
+const SETTLED_MAX_MS = 4_000;
 
 export interface Download {
   path: string;
@@ -123,13 +130,27 @@ export async function runOnce(context: BrowserContext, options: RunOptions): Pro
   }
 }
 
+/** Resolves once the page's main thread has been idle for SETTLED_IDLE_MS (whole idle periods only). */
+const settledScript = `new Promise((resolve) => {
+  const until = performance.now() + ${SETTLED_MAX_MS};
+  let idleSince = performance.now();
+  const look = (deadline) => {
+    const now = performance.now();
+    if (deadline.timeRemaining() < 45) idleSince = now;
+    if (now - idleSince >= ${SETTLED_IDLE_MS} || now > until) resolve(true);
+    else requestIdleCallback(look);
+  };
+  requestIdleCallback(look);
+})`;
+
 /**
- * Taps each tab in turn, as a finger would, and waits for the first frame of each before the next tap.
+ * Taps each tab in turn, as a finger would, from a settled screen, and waits for the first frame of each.
  * Everything goes over the DevTools protocol: the test runner's own helpers would run their script in
  * the page, on its slowed main thread, around the very taps being timed.
  */
 async function visitTabs(cdp: CDPSession): Promise<TabVisit[]> {
   for (const label of VISIT_ORDER) {
+    await evaluate(cdp, settledScript);
     const { x, y } = await evaluate<{ x: number; y: number }>(
       cdp,
       `(() => {
