@@ -25,7 +25,7 @@ export interface PageFigures {
 export const probeScript = `
 (() => {
   let shown = null;
-  const bench = { shown: undefined, longTasks: [], tabVisits: [] };
+  const bench = { shown: undefined, longTasks: [], tabVisits: [], frameWaiters: [] };
   bench.whenShown = new Promise((resolve) => { shown = resolve; });
   window.__bench = bench;
   new PerformanceObserver((list) => {
@@ -71,14 +71,23 @@ export const probeScript = `
       const now = page && page.firstElementChild;
       const what = now && now !== before ? (spinnerIn(now) ? "spinner" : contentIn(now) ? "content" : null) : null;
       if (!what) return requestAnimationFrame(look);
-      // The frame drawn with it is painted once this frame's work is done.
-      const after = new MessageChannel();
-      after.port1.onmessage = () => {
+      // The frame drawn with it is painted once this frame's work is done: the time is taken in the first
+      // task after it, ahead of any other task waiting by then.
+      const frameDone = () => {
         visit.firstFrame = performance.now();
         visit.shown = what;
         performance.mark("bench:frame " + visit.label);
+        const waiting = bench.frameWaiters.filter((w) => w.label === visit.label);
+        bench.frameWaiters = bench.frameWaiters.filter((w) => w.label !== visit.label);
+        for (const w of waiting) w.done();
       };
-      after.port2.postMessage(null);
+      if (globalThis.scheduler && typeof scheduler.postTask === "function") {
+        scheduler.postTask(frameDone, { priority: "user-blocking" });
+      } else {
+        const after = new MessageChannel();
+        after.port1.onmessage = frameDone;
+        after.port2.postMessage(null);
+      }
     };
     requestAnimationFrame(look);
   }, true);

@@ -163,19 +163,16 @@ async function visitTabs(cdp: CDPSession): Promise<TabVisit[]> {
     const point = [{ x, y, id: 1 }];
     await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: point });
     await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-    // A tab that never shows anything counts as missed after a while, and the visits go on.
+    // A tab that never shows anything counts as missed after a while, and the visits go on. The page tells
+    // of the frame itself: a check every few milliseconds would run on the main thread being timed.
     await evaluate(
       cdp,
       `new Promise((resolve) => {
-        const until = performance.now() + ${TAB_WAIT_MS};
-        const seen = () => {
-          const shown = window.__bench.tabVisits.some(
-            (v) => v.label === ${JSON.stringify(label)} && v.firstFrame !== undefined,
-          );
-          if (shown || performance.now() > until) resolve(true);
-          else setTimeout(seen, 20);
-        };
-        seen();
+        const label = ${JSON.stringify(label)};
+        const shown = window.__bench.tabVisits.some((v) => v.label === label && v.firstFrame !== undefined);
+        if (shown) return resolve(true);
+        window.__bench.frameWaiters.push({ label, done: () => resolve(true) });
+        setTimeout(() => resolve(true), ${TAB_WAIT_MS});
       })`,
     );
   }
