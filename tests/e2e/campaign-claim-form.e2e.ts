@@ -54,6 +54,8 @@ async function fillStay(page: Page, hotel = "YCTP") {
   await pickDate(page, "退房日期");
   await textField(page, "入住房號").fill("1203");
   await textField(page, "訂房代號").fill("BK778899");
+  // The form's scroll to its end, once the keyboard has opened, is over before the next tap.
+  await settle(page);
 }
 
 test("the form preselects by the hotel list, lists the campaign's hotels and offers the mall's types", async ({
