@@ -1,9 +1,8 @@
 // A build plugin. Chromium compiles every function of a script that opens with this comment while the
 // file streams in, off the main thread; without it each function is compiled on its first call, on the
 // main thread, which on a slow phone crowds the start's waits for the CRM. The hint goes on the code the
-// start runs: the entry chunk, the chunks it loads itself and what those import, and the chunks of any
-// modules named as shown with the main screen. The pages that load later keep compiling only what they
-// run.
+// start runs: the entry chunk, the chunks it loads itself and what those import. The pages that load
+// later keep compiling only what they run.
 import type { Plugin, Rolldown } from "vite";
 
 export const EAGER_COMPILE_HINT = "//# allFunctionsCalledOnLoad";
@@ -13,14 +12,8 @@ function shiftedOneLine(mappings: string): string {
   return `;${mappings}`;
 }
 
-/**
- * The file names of the entry chunks, the chunks they import dynamically, the chunks that hold a module
- * of `shownWithStart` (paths from the project's root), and their static imports.
- */
-export function startChunks(
-  bundle: Rolldown.OutputBundle,
-  shownWithStart: readonly string[] = [],
-): Set<string> {
+/** The file names of the entry chunks, the chunks they import dynamically, and their static imports. */
+export function startChunks(bundle: Rolldown.OutputBundle): Set<string> {
   const chunks = new Map<string, Rolldown.OutputChunk>();
   for (const output of Object.values(bundle))
     if (output.type === "chunk") chunks.set(output.fileName, output);
@@ -36,15 +29,10 @@ export function startChunks(
     add(chunk.fileName);
     for (const loaded of chunk.dynamicImports) add(loaded);
   }
-  const named = (id: string) =>
-    shownWithStart.some((module) => id.replaceAll("\\", "/").endsWith(`/${module}`));
-  if (shownWithStart.length > 0) {
-    for (const chunk of chunks.values()) if (chunk.moduleIds.some(named)) add(chunk.fileName);
-  }
   return start;
 }
 
-export function eagerStartCompile(options: { shownWithStart?: readonly string[] } = {}): Plugin {
+export function eagerStartCompile(): Plugin {
   return {
     name: "eager-start-compile",
     apply: "build",
@@ -52,7 +40,7 @@ export function eagerStartCompile(options: { shownWithStart?: readonly string[] 
       // After the build's own last touches to the chunks: the comment counts only as the first line.
       order: "post",
       handler(_options, bundle) {
-        for (const fileName of startChunks(bundle, options.shownWithStart)) {
+        for (const fileName of startChunks(bundle)) {
           const chunk = bundle[fileName] as Rolldown.OutputChunk;
           chunk.code = `${EAGER_COMPILE_HINT}\n${chunk.code}`;
           if (chunk.map) chunk.map.mappings = shiftedOneLine(chunk.map.mappings);

@@ -43,15 +43,12 @@ export function prefetchFileMap(
   return map;
 }
 
-export function prefetchFiles(options: {
-  modules: readonly string[];
-  shownWithStart?: readonly string[];
-}): Plugin {
+export function prefetchFiles(options: { modules: readonly string[] }): Plugin {
   return {
     name: "prefetch-files",
     apply: "build",
     generateBundle(_options, bundle) {
-      const map = prefetchFileMap(bundle, options.modules, startChunks(bundle, options.shownWithStart));
+      const map = prefetchFileMap(bundle, options.modules, startChunks(bundle));
       // A string literal in the code: the mark in either kind of quotes becomes the map's JSON text.
       const mark = new RegExp(`(["'\`])${PREFETCH_FILES_MARK}\\1`, "g");
       const text = JSON.stringify(JSON.stringify(map));

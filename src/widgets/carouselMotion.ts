@@ -4,7 +4,7 @@
 // lets the carousel wrap endlessly both ways without copies of its slides.
 
 /** How long a move takes. */
-export const MOVE_MS = 450;
+const MOVE_MS = 450;
 const EASING = "cubic-bezier(0.25, 1, 0.5, 1)";
 
 /** A slide's place: whole widths to the right (negative: to the left), then pixels. */
@@ -13,7 +13,7 @@ export interface Place {
   px?: number;
 }
 
-/** The slide `count` positions on from `index`, either way round. */
+/** `index` brought into 0 to `count` - 1, wrapping either way round. */
 export function wrapIndex(index: number, count: number): number {
   return ((index % count) + count) % count;
 }

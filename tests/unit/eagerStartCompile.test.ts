@@ -18,11 +18,8 @@ function chunk(
   } as Rolldown.OutputChunk;
 }
 
-function runPlugin(
-  outputs: Array<Rolldown.OutputChunk | Rolldown.OutputAsset>,
-  shownWithStart?: string[],
-): void {
-  const hook = eagerStartCompile({ shownWithStart }).generateBundle as {
+function runPlugin(outputs: Array<Rolldown.OutputChunk | Rolldown.OutputAsset>): void {
+  const hook = eagerStartCompile().generateBundle as {
     handler: (options: unknown, bundle: Rolldown.OutputBundle) => void;
   };
   hook.handler({}, Object.fromEntries(outputs.map((o) => [o.fileName, o])) as Rolldown.OutputBundle);
@@ -52,17 +49,5 @@ describe("the eager-compile hint of the build", () => {
       expect(later.code).toBe("run();\n");
       expect(later.map?.mappings).toBe("AAAA");
     }
-  });
-
-  it("also opens the chunk holding a module shown with the main screen, not the other later chunks", () => {
-    const entry = chunk("index.js", { isEntry: true, dynamicImports: ["screens.js"] });
-    const screens = chunk("screens.js", { dynamicImports: ["carousel.js", "laterPage.js"] });
-    const carousel = chunk("carousel.js", {
-      moduleIds: ["/app/node_modules/slider/index.js", "/app/src/widgets/Carousel.tsx"],
-    });
-    const laterPage = chunk("laterPage.js", { moduleIds: ["/app/src/pages/LaterPage.tsx"] });
-    runPlugin([entry, screens, carousel, laterPage], ["src/widgets/Carousel.tsx"]);
-    expect(carousel.code).toBe(`${EAGER_COMPILE_HINT}\nrun();\n`);
-    expect(laterPage.code).toBe("run();\n");
   });
 });

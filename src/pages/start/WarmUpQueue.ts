@@ -1,8 +1,7 @@
-// Work the start does while it waits for the CRM. Once begun (the entry begins it with the start-up
-// sequence: the page sends the start's requests itself, ahead of this code, so the client's first
-// request no longer marks the first wait), the jobs run one after another, each in a task of its own, so
-// that an answer coming in is taken between two jobs. A job that is needed at once runs then, after the
-// jobs queued before it.
+// Work the start does while it waits for the CRM. Once begun (the entry begins it when the page has gone
+// on from its version check, or when the client first waits for the CRM itself), the jobs run one after
+// another, each in a task of its own, so that an answer coming in is taken between two jobs. A job that
+// is needed at once runs then, after the jobs queued before it.
 
 /** A queued job: calling it runs it now (if it has not run yet) and yields its result. */
 export type WarmUpJob<T> = () => Promise<T>;
