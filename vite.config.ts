@@ -21,7 +21,7 @@ export default defineConfig(({ command }) => ({
   plugins: [
     buildSettings(),
     pageStartRequests(),
-    eagerStartCompile(),
+    eagerStartCompile({ setUpOnLoad: ["/node_modules/dompurify/"] }),
     prefetchFiles({ modules: Object.values(PrefetchedCode) }),
     // The start's code in three files: the entry, the later steps and the screens.
     startCode({

@@ -1,8 +1,10 @@
 // A build plugin. Chromium compiles every function of a script that opens with this comment while the
 // file streams in, off the main thread; without it each function is compiled on its first call, on the
 // main thread, which on a slow phone crowds the start's waits for the CRM. The hint goes on the code the
-// start runs: the entry chunk, the chunks it loads itself and what those import. The pages that load
-// later keep compiling only what they run.
+// start runs: the entry chunk, the chunks it loads itself and what those import. It also goes on the
+// chunks of the modules named in `setUpOnLoad`, modules that run most of their code as they load (the
+// HTML sanitiser builds its whole sanitiser then): compiled on the main thread, such a module's first
+// run is a long task. The other pages that load later keep compiling only what they run.
 import type { Plugin, Rolldown } from "vite";
 
 export const EAGER_COMPILE_HINT = "//# allFunctionsCalledOnLoad";
@@ -32,7 +34,17 @@ export function startChunks(bundle: Rolldown.OutputBundle): Set<string> {
   return start;
 }
 
-export function eagerStartCompile(): Plugin {
+/** The chunks holding any module whose path contains one of `paths`. */
+function chunksHolding(bundle: Rolldown.OutputBundle, paths: readonly string[]): string[] {
+  return Object.values(bundle)
+    .filter((output): output is Rolldown.OutputChunk => output.type === "chunk")
+    .filter((chunk) =>
+      chunk.moduleIds.some((id) => paths.some((path) => id.replaceAll("\\", "/").includes(path))),
+    )
+    .map((chunk) => chunk.fileName);
+}
+
+export function eagerStartCompile(options: { setUpOnLoad?: readonly string[] } = {}): Plugin {
   return {
     name: "eager-start-compile",
     apply: "build",
@@ -40,7 +52,8 @@ export function eagerStartCompile(): Plugin {
       // After the build's own last touches to the chunks: the comment counts only as the first line.
       order: "post",
       handler(_options, bundle) {
-        for (const fileName of startChunks(bundle)) {
+        const eager = new Set([...startChunks(bundle), ...chunksHolding(bundle, options.setUpOnLoad ?? [])]);
+        for (const fileName of eager) {
           const chunk = bundle[fileName] as Rolldown.OutputChunk;
           chunk.code = `${EAGER_COMPILE_HINT}\n${chunk.code}`;
           if (chunk.map) chunk.map.mappings = shiftedOneLine(chunk.map.mappings);

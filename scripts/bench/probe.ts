@@ -58,39 +58,61 @@ export const probeScript = `
     node.checkVisibility() &&
     ((node.innerText || "").trim() !== "" || [...node.querySelectorAll("img,svg")].some((p) => p.checkVisibility()));
   const pageOf = (bar) => [...bar.parentElement.children].find((child) => child !== bar);
-  document.addEventListener("click", (event) => {
-    const tab = event.target instanceof Element ? event.target.closest('[role="tab"]') : null;
+  const tabOf = (target) => {
+    const tab = target instanceof Element ? target.closest('[role="tab"]') : null;
     const bar = tab && tab.closest(${JSON.stringify(BOTTOM_BAR)});
-    if (!bar) return;
-    const before = pageOf(bar) && pageOf(bar).firstElementChild;
-    const visit = { label: tab.textContent.trim(), tap: event.timeStamp };
+    return bar ? { tab, bar } : null;
+  };
+  // What the page above the bar shows, once it holds something other than \`before\`.
+  const shownIn = (bar, before) => {
+    const page = pageOf(bar);
+    const now = page && page.firstElementChild;
+    return now && now !== before ? (spinnerIn(now) ? "spinner" : contentIn(now) ? "content" : null) : null;
+  };
+  // Runs \`run\` in the first task after the frame being drawn, ahead of any other task waiting by then.
+  const afterFrame = (run) => {
+    if (globalThis.scheduler && typeof scheduler.postTask === "function") {
+      scheduler.postTask(run, { priority: "user-blocking" });
+    } else {
+      const after = new MessageChannel();
+      after.port1.onmessage = run;
+      after.port2.postMessage(null);
+    }
+  };
+  const frameDone = (visit, what) => {
+    visit.firstFrame = performance.now();
+    visit.shown = what;
+    performance.mark("bench:frame " + visit.label);
+    const waiting = bench.frameWaiters.filter((w) => w.label === visit.label);
+    bench.frameWaiters = bench.frameWaiters.filter((w) => w.label !== visit.label);
+    for (const w of waiting) w.done();
+  };
+  document.addEventListener("click", (event) => {
+    const hit = tabOf(event.target);
+    if (!hit) return;
+    const before = pageOf(hit.bar) && pageOf(hit.bar).firstElementChild;
+    const visit = { label: hit.tab.textContent.trim(), tap: event.timeStamp };
     bench.tabVisits.push(visit);
     performance.mark("bench:tap " + visit.label, { startTime: event.timeStamp });
     const look = () => {
-      const page = pageOf(bar);
-      const now = page && page.firstElementChild;
-      const what = now && now !== before ? (spinnerIn(now) ? "spinner" : contentIn(now) ? "content" : null) : null;
+      const what = shownIn(hit.bar, before);
       if (!what) return requestAnimationFrame(look);
-      // The frame drawn with it is painted once this frame's work is done: the time is taken in the first
-      // task after it, ahead of any other task waiting by then.
-      const frameDone = () => {
-        visit.firstFrame = performance.now();
-        visit.shown = what;
-        performance.mark("bench:frame " + visit.label);
-        const waiting = bench.frameWaiters.filter((w) => w.label === visit.label);
-        bench.frameWaiters = bench.frameWaiters.filter((w) => w.label !== visit.label);
-        for (const w of waiting) w.done();
-      };
-      if (globalThis.scheduler && typeof scheduler.postTask === "function") {
-        scheduler.postTask(frameDone, { priority: "user-blocking" });
-      } else {
-        const after = new MessageChannel();
-        after.port1.onmessage = frameDone;
-        after.port2.postMessage(null);
-      }
+      // The frame drawn with it is painted once this frame's work is done.
+      afterFrame(() => frameDone(visit, what));
     };
     requestAnimationFrame(look);
   }, true);
+  // Runs the watcher's own code once, recording nothing, before the first timed tap: its first run,
+  // compiled then, would otherwise count towards that tap.
+  bench.warmUp = () =>
+    new Promise((resolve) => {
+      const tab = document.querySelector(${JSON.stringify(`${BOTTOM_BAR} [role="tab"]`)});
+      const hit = tab && tabOf(tab);
+      if (!hit) return resolve(false);
+      shownIn(hit.bar, null);
+      frameDone({ label: "warm-up" }, "content");
+      requestAnimationFrame(() => afterFrame(() => resolve(true)));
+    });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
       if (entry.name !== "click") continue;

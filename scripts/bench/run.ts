@@ -130,8 +130,11 @@ export async function runOnce(context: BrowserContext, options: RunOptions): Pro
   }
 }
 
-/** Resolves once the page's main thread has been idle for SETTLED_IDLE_MS (whole idle periods only). */
-const settledScript = `new Promise((resolve) => {
+/**
+ * Resolves once the page's main thread has been idle for SETTLED_IDLE_MS (whole idle periods only),
+ * after the watcher's own warm-up.
+ */
+const settledScript = `window.__bench.warmUp().then(() => new Promise((resolve) => {
   const until = performance.now() + ${SETTLED_MAX_MS};
   let idleSince = performance.now();
   const look = (deadline) => {
@@ -141,7 +144,7 @@ const settledScript = `new Promise((resolve) => {
     else requestIdleCallback(look);
   };
   requestIdleCallback(look);
-})`;
+}))`;
 
 /**
  * Taps each tab in turn, as a finger would, from a settled screen, and waits for the first frame of each.

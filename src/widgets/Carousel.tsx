@@ -73,8 +73,11 @@ function Dots({ count, current }: { count: number; current: number }) {
             width: w(8),
             height: w(8),
             borderRadius: "50%",
-            background: index === current ? "#fff" : "rgba(255, 255, 255, 0.5)",
-            transition: "background-color 200ms",
+            // Faded by opacity, which the compositor animates: a colour's transition would take the main
+            // thread for every frame of it.
+            background: "#fff",
+            opacity: index === current ? 1 : 0.5,
+            transition: "opacity 200ms",
           }}
         />
       ))}

@@ -18,8 +18,11 @@ function chunk(
   } as Rolldown.OutputChunk;
 }
 
-function runPlugin(outputs: Array<Rolldown.OutputChunk | Rolldown.OutputAsset>): void {
-  const hook = eagerStartCompile().generateBundle as {
+function runPlugin(
+  outputs: Array<Rolldown.OutputChunk | Rolldown.OutputAsset>,
+  options?: Parameters<typeof eagerStartCompile>[0],
+): void {
+  const hook = eagerStartCompile(options).generateBundle as {
     handler: (options: unknown, bundle: Rolldown.OutputBundle) => void;
   };
   hook.handler({}, Object.fromEntries(outputs.map((o) => [o.fileName, o])) as Rolldown.OutputBundle);
@@ -49,5 +52,16 @@ describe("the eager-compile hint of the build", () => {
       expect(later.code).toBe("run();\n");
       expect(later.map?.mappings).toBe("AAAA");
     }
+  });
+
+  it("also opens the later chunks holding a module that sets itself up as it loads", () => {
+    const entry = chunk("index.js", { isEntry: true });
+    const html = chunk("html.js", {
+      moduleIds: ["/app/src/widgets/Html.tsx", "/app/node_modules/purifier/x.mjs"],
+    });
+    const page = chunk("page.js", { moduleIds: ["/app/src/pages/Page.tsx"] });
+    runPlugin([entry, html, page], { setUpOnLoad: ["/node_modules/purifier/"] });
+    expect(html.code).toBe(`${EAGER_COMPILE_HINT}\nrun();\n`);
+    expect(page.code).toBe("run();\n");
   });
 });
