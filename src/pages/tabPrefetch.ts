@@ -6,7 +6,10 @@
 // a request is costly on a slow phone, and a piece asked for whole would start all of its requests in a
 // single step. Its code then runs once its files are in. The HTML sanitiser, the heaviest module to set
 // up, comes in by itself, then the kit's lists, the rest of the kit, and the login page ahead of the
-// member tab that opens with it.
+// member tab that opens with it. No step runs while a finger is on the screen, or just after: a tap
+// then gets the phone to itself.
+
+import { whenIdleAfterTouch } from "../util/idleAfterTouch";
 import { CampaignPage } from "./campaign/CampaignPage.lazy";
 import { CouponsPage } from "./coupon/CouponsPage.lazy";
 import { MemberPage } from "./member/MemberPage.lazy";
@@ -45,11 +48,6 @@ function builtFiles(): Record<string, string[]> {
   }
 }
 
-const whenIdle = () =>
-  new Promise<void>((resolve) =>
-    typeof requestIdleCallback === "function" ? requestIdleCallback(() => resolve()) : setTimeout(resolve, 0),
-  );
-
 /** Starts fetching a script file, unless the page has asked for it already. */
 function fetchFile(file: string): void {
   const href = `${import.meta.env.BASE_URL}${file}`;
@@ -71,10 +69,10 @@ export function prefetchTabPages(): void {
   void (async () => {
     for (const step of IN_ORDER) {
       for (const file of (step.code && files[step.code]) || []) {
-        await whenIdle();
+        await whenIdleAfterTouch();
         fetchFile(file);
       }
-      await whenIdle();
+      await whenIdleAfterTouch();
       // Each piece runs once its files are in, while the next one's are asked for. A page that cannot be
       // loaded now (the connection dropped) loads when it is opened.
       void Promise.resolve()
