@@ -151,7 +151,7 @@ test("tile links: the items of a tile win, an app page, and the shop with the me
 
   await page.getByRole("button", { name: "加入會員" }).tap();
   await expect(pageTitle(page, "加入/登入")).toBeVisible();
-  expect(await screenViews(request)).toContain("LoginPage");
+  await expect.poll(() => screenViews(request)).toContain("LoginPage");
 
   await startLoggedIn(page);
   await page.getByRole("button", { name: "線上商城" }).tap();

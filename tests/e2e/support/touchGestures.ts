@@ -19,18 +19,34 @@ export async function drag(page: Page, from: Point, to: Point, steps = 10): Prom
   await cdp.detach();
 }
 
+/**
+ * The target's box once the moves that carry it (a page sliding in) have ended: a finger put down on a
+ * box read mid-move would land beside the target, or off the screen.
+ */
+async function settledBox(target: Locator, purpose: string) {
+  await target.evaluate(async (element) => {
+    const carrying = document.getAnimations().filter((animation) => {
+      const moved = (animation.effect as KeyframeEffect | null)?.target;
+      const ends = animation.effect?.getComputedTiming().endTime !== Number.POSITIVE_INFINITY;
+      return ends && moved instanceof Element && moved.contains(element);
+    });
+    await Promise.all(carrying.map((animation) => animation.finished.catch(() => undefined)));
+  });
+  const box = await target.boundingBox();
+  if (!box) throw new Error(`the ${purpose} target is not shown`);
+  return box;
+}
+
 /** Drags from the middle of `target` by `dx`, `dy` CSS pixels. */
 export async function dragBy(page: Page, target: Locator, dx: number, dy: number): Promise<void> {
-  const box = await target.boundingBox();
-  if (!box) throw new Error("the drag target is not shown");
+  const box = await settledBox(target, "drag");
   const from = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   await drag(page, from, { x: from.x + dx, y: from.y + dy });
 }
 
 /** Puts a finger on the middle of `target` and keeps it there until the returned lift is called. */
 export async function touchAndHold(page: Page, target: Locator): Promise<() => Promise<void>> {
-  const box = await target.boundingBox();
-  if (!box) throw new Error("the touch target is not shown");
+  const box = await settledBox(target, "touch");
   const cdp = await page.context().newCDPSession(page);
   const point = [{ x: Math.round(box.x + box.width / 2), y: Math.round(box.y + box.height / 2) }];
   await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: point });
