@@ -91,8 +91,8 @@ test("app/login for a guest selects the member tab, opens the login page and end
   await expect(pageTitle(page, "加入/登入")).toBeVisible();
   await page.getByRole("button", { name: "返回" }).click();
   await expect(tab(page, "線上訂購")).toHaveAttribute("aria-selected", "true");
-  const events = (await deviceRecords(request, "analytics")).map((r) => r.name);
-  expect(events).toEqual(expect.arrayContaining(["TapMember", "TapOnlineServices"]));
+  const events = async () => (await deviceRecords(request, "analytics")).map((r) => r.name);
+  await expect.poll(events).toEqual(expect.arrayContaining(["TapMember", "TapOnlineServices"]));
 });
 
 test("a link that arrives while the loading page shows is ignored", async ({ page, request }) => {

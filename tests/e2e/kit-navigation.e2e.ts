@@ -92,7 +92,7 @@ test("a page drawn ahead stays hidden and still until it replaces the top, and k
   expect(await node?.evaluate((el) => el.isConnected)).toBe(true);
   expect(await routes(page)).toEqual(["PageP"]);
   // The bench runs in strict mode, which runs effects twice on mount.
-  expect([...new Set(await log())]).toEqual(["replace KitHome with PageP", "P shown"]);
+  await expect.poll(async () => [...new Set(await log())]).toEqual(["replace KitHome with PageP", "P shown"]);
   await page.clock.runFor(5_200);
   await expect.poll(log).toContain("P slide 1");
   // Measured once shown: the move ends with the second banner in view.
