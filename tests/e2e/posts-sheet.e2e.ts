@@ -4,6 +4,7 @@ import { changeWorld, clearFaults, operations, setFault, startLoggedIn } from ".
 import { resetSimulator } from "./support/device";
 import { card, openPostTab, SPA, sheet, WINTER } from "./support/posts";
 import { expect, test } from "./support/test";
+import { touchAndHold } from "./support/touchGestures";
 
 test.use({ hasTouch: true });
 test.beforeEach(({ request }) => resetSimulator(request));
@@ -14,13 +15,9 @@ const field = (page: Page) => sheet(page).getByRole("textbox", { name: "留言" 
 
 /** Holds a finger on the element while `during` runs, as a long press does. */
 async function hold(page: Page, target: Locator, during: () => Promise<void>): Promise<void> {
-  const box = (await target.boundingBox())!;
-  const cdp = await page.context().newCDPSession(page);
-  const point = [{ x: Math.round(box.x + 20), y: Math.round(box.y + box.height / 2) }];
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: point });
+  const lift = await touchAndHold(page, target, { fromLeft: 20 });
   await during();
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-  await cdp.detach();
+  await lift();
 }
 
 async function openWinterComments(page: Page): Promise<void> {

@@ -3,6 +3,7 @@ import { changeWorld, pageTitle, startApp, startLoggedIn, tab } from "./support/
 import { deviceRecords, resetSimulator } from "./support/device";
 import { onPage } from "./support/member";
 import { expect, test } from "./support/test";
+import { touchAndHold } from "./support/touchGestures";
 
 test.use({ hasTouch: true });
 test.beforeEach(({ request }) => resetSimulator(request));
@@ -201,13 +202,10 @@ test.describe("the banner carousel", () => {
     await expect(inView(page)).toHaveAccessibleName("橫幅 3／3");
 
     // A finger resting on the carousel holds it; once it leaves (cancelled, so no tap), the carousel moves on.
-    const box = (await inView(page).boundingBox())!;
-    const cdp = await page.context().newCDPSession(page);
-    const point = [{ x: Math.round(box.x + box.width / 2), y: Math.round(box.y + box.height / 2) }];
-    await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: point });
+    const lift = await touchAndHold(page, inView(page));
     await page.clock.runFor(12_000);
     await expect(inView(page)).toHaveAccessibleName("橫幅 3／3");
-    await cdp.send("Input.dispatchTouchEvent", { type: "touchCancel", touchPoints: [] });
+    await lift("cancel");
     await page.clock.runFor(6_000);
     await expect(inView(page)).toHaveAccessibleName("橫幅 1／3");
   });

@@ -1,5 +1,5 @@
 // Finger drags on the page, sent as the browser's own touch input (pointer and touch events, and the
-// scrolling they cause), for lists that refresh on a pull and carousels that follow a swipe.
+// scrolling they cause), for lists that refresh on a pull, carousels that follow a swipe, and long presses.
 import type { Locator, Page } from "@playwright/test";
 
 type Point = { x: number; y: number };
@@ -44,14 +44,26 @@ export async function dragBy(page: Page, target: Locator, dx: number, dy: number
   await drag(page, from, { x: from.x + dx, y: from.y + dy });
 }
 
-/** Puts a finger on the middle of `target` and keeps it there until the returned lift is called. */
-export async function touchAndHold(page: Page, target: Locator): Promise<() => Promise<void>> {
+/**
+ * Puts a finger on `target`, in its middle or `fromLeft` CSS pixels in from its left edge, and keeps it
+ * there until the returned lift is called; a cancelled lift leaves the screen as the system would take
+ * the touch away, with no tap.
+ */
+export async function touchAndHold(
+  page: Page,
+  target: Locator,
+  { fromLeft }: { fromLeft?: number } = {},
+): Promise<(ending?: "end" | "cancel") => Promise<void>> {
   const box = await settledBox(target, "touch");
   const cdp = await page.context().newCDPSession(page);
-  const point = [{ x: Math.round(box.x + box.width / 2), y: Math.round(box.y + box.height / 2) }];
+  const x = box.x + (fromLeft ?? box.width / 2);
+  const point = [{ x: Math.round(x), y: Math.round(box.y + box.height / 2) }];
   await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: point });
-  return async () => {
-    await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  return async (ending = "end") => {
+    await cdp.send("Input.dispatchTouchEvent", {
+      type: ending === "end" ? "touchEnd" : "touchCancel",
+      touchPoints: [],
+    });
     await cdp.detach();
   };
 }
